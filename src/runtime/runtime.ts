@@ -1,0 +1,290 @@
+// The page runtime: the stack of open pages, the four ways to change it, and the page
+// life-cycle. The Vue host (host/PageHost.vue) draws the stack; every page stays mounted
+// while it is on the stack, hidden under the top one.
+
+import { markRaw, nextTick, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
+import type { HostHistory, Log } from '@/platform/platform';
+import { EventBus } from './bus';
+import { realClock, type Clock, type TimerId } from './clock';
+import { callHook, hasHook, type HookName, type RawOptions } from './lifecycle';
+import { RouteRegistry, type RouteDef } from './routes';
+import { parseAddress } from './url';
+
+/** A page instance as the App and the tab bar reach it: fields and methods by name. */
+export type PageVm = ComponentPublicInstance & Record<string, any>;
+
+export interface PageEntry {
+  readonly id: number;
+  /** No leading "/". */
+  readonly route: string;
+  /** Raw options, values still encoded. */
+  readonly options: RawOptions;
+  /** The path the page was opened with. */
+  readonly fullPath: string;
+  readonly def: RouteDef;
+  readonly component: Component;
+  vm: PageVm | null;
+  title: string;
+  refreshing: boolean;
+  /** The page's own scroll box, once drawn. */
+  scroller: HTMLElement | null;
+  readonly timers: Set<TimerId>;
+}
+
+export interface RuntimeOptions {
+  log: Log;
+  clock?: Clock;
+  /** Where a hook's error goes; the default logs it. */
+  onError?: (err: unknown, where: string) => void;
+}
+
+type HistoryMode = 'write' | 'keep';
+
+export class Runtime {
+  readonly routes = new RouteRegistry();
+  readonly bus = new EventBus();
+  readonly clock: Clock;
+  readonly stack = shallowReactive<PageEntry[]>([]);
+  /** Asked first when the member goes back; true means the back was handled. */
+  backKeyHandler: (() => boolean) | null = null;
+
+  private readonly log: Log;
+  private readonly onError: (err: unknown, where: string) => void;
+  private nextId = 1;
+  private mountWaiters = new Map<number, () => void>();
+  private queue: Promise<unknown> = Promise.resolve();
+  private history: HostHistory | null = null;
+
+  constructor(opts: RuntimeOptions) {
+    this.log = opts.log;
+    this.clock = opts.clock ?? realClock;
+    this.onError = opts.onError ?? ((err, where) => this.log.error(`[runtime] ${where}:`, err));
+  }
+
+  /** The open pages, bottom first. */
+  getCurrentPages(): PageEntry[] {
+    return [...this.stack];
+  }
+
+  top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Pushes a page. Resolves false when the route is unknown. */
+  navigateTo(url: string, mode: HistoryMode = 'write'): Promise<boolean> {
+    return this.serial(async () => {
+      const next = await this.prepare(url);
+      if (!next) return false;
+      const below = this.top();
+      await this.open(next);
+      if (below) this.hook(below, 'onHide');
+      if (mode === 'write') this.history?.push(next.fullPath, next.id);
+      else this.history?.replace(next.fullPath, next.id);
+      return true;
+    });
+  }
+
+  /** Replaces the top page. */
+  redirectTo(url: string): Promise<boolean> {
+    return this.serial(async () => {
+      const next = await this.prepare(url);
+      if (!next) return false;
+      const old = this.top();
+      if (old) this.close(old);
+      await this.open(next);
+      this.history?.replace(next.fullPath, next.id);
+      return true;
+    });
+  }
+
+  /** Closes every page, then opens one. */
+  reLaunch(url: string): Promise<boolean> {
+    return this.serial(async () => {
+      const next = await this.prepare(url);
+      if (!next) return false;
+      for (const entry of [...this.stack].reverse()) this.close(entry);
+      await this.open(next);
+      this.history?.replace(next.fullPath, next.id);
+      return true;
+    });
+  }
+
+  /**
+   * Closes the top `delta` pages and shows the one below, then calls `onShown`.
+   * Fails, changing nothing, with one page open.
+   */
+  navigateBack(delta = 1, onShown?: () => void, mode: HistoryMode = 'write'): boolean {
+    if (this.stack.length <= 1) return false;
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1);
+    for (const entry of this.stack.slice(-n).reverse()) this.close(entry);
+    const below = this.top()!;
+    this.hook(below, 'onShow');
+    if (mode === 'write') this.history?.back(n);
+    onShown?.();
+    return true;
+  }
+
+  /** The member asks to go back (back key, navigation bar, browser back): the handler first. */
+  requestBack(): boolean {
+    if (this.backKeyHandler?.()) return true;
+    return this.navigateBack();
+  }
+
+  /** Keeps the host's address in step with the stack, and opens what the member types there. */
+  attachHistory(history: HostHistory): void {
+    this.history = history;
+    history.onChange((path, key) => {
+      const index = this.stack.findIndex((e) => e.id === key);
+      const topIndex = this.stack.length - 1;
+      if (index === topIndex) return;
+      if (index >= 0) {
+        if (this.backKeyHandler?.()) {
+          const top = this.top()!;
+          history.push(top.fullPath, top.id);
+          return;
+        }
+        this.navigateBack(topIndex - index, undefined, 'keep');
+        return;
+      }
+      if (path) void this.navigateTo(path, 'keep');
+    });
+  }
+
+  /** Opens the page the host shows (a deep link), or `fallback` when it shows none we know. */
+  start(fallback: string): Promise<boolean> {
+    const path = this.history?.current() ?? '';
+    const known = path && this.routes.has(parseAddress(path).route);
+    return this.reLaunch(known ? path : fallback);
+  }
+
+  /** The app went to the background or came back: the top page hears of it. */
+  appHidden(): void {
+    const top = this.top();
+    if (top) this.hook(top, 'onHide');
+  }
+
+  appShown(): void {
+    const top = this.top();
+    if (top) this.hook(top, 'onShow');
+  }
+
+  setTitle(title: string): void {
+    const top = this.top();
+    if (top) top.title = title;
+  }
+
+  stopPullDownRefresh(): void {
+    const top = this.top();
+    if (top) top.refreshing = false;
+  }
+
+  startPullDownRefresh(): void {
+    const top = this.top();
+    if (!top || !hasHookOn(top, 'onPullDownRefresh')) return;
+    top.refreshing = true;
+    this.hook(top, 'onPullDownRefresh');
+  }
+
+  pageScrollTo(scrollTop: number): void {
+    const el = this.top()?.scroller;
+    if (el) el.scrollTop = scrollTop;
+  }
+
+  /** A timer that dies with its page: it is cleared when the page unloads. */
+  pageTimeout(vm: ComponentPublicInstance, fn: () => void, ms: number): TimerId | null {
+    const entry = this.entryOf(vm);
+    if (!entry) return null;
+    const id = this.clock.setTimeout(() => {
+      entry.timers.delete(id);
+      fn();
+    }, ms);
+    entry.timers.add(id);
+    return id;
+  }
+
+  entryOf(vm: ComponentPublicInstance): PageEntry | undefined {
+    return this.stack.find((e) => e.vm === vm);
+  }
+
+  // ---- for the host ----------------------------------------------------------------------
+
+  /** The host reports a page drawn for the first time. */
+  mounted(entry: PageEntry, vm: PageVm): void {
+    entry.vm = markRaw(vm);
+    const done = this.mountWaiters.get(entry.id);
+    this.mountWaiters.delete(entry.id);
+    done?.();
+  }
+
+  /** Runs a page hook, reporting a failure instead of breaking the navigation. */
+  hook(entry: PageEntry, name: HookName, ...args: unknown[]): unknown {
+    if (!entry.vm) return undefined;
+    try {
+      return callHook(entry.vm, name, ...args);
+    } catch (err) {
+      this.onError(err, `${name} of /${entry.route}`);
+      return undefined;
+    }
+  }
+
+  // ---- inside ----------------------------------------------------------------------------
+
+  private serial<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(job, job);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async prepare(url: string) {
+    const addr = parseAddress(String(url ?? ''), this.top()?.route ?? '');
+    const def = this.routes.get(addr.route);
+    if (!def) {
+      this.log.warn(`[runtime] no page at /${addr.route}`);
+      return null;
+    }
+    let component: Component;
+    try {
+      component = (await def.load()).default;
+    } catch (err) {
+      this.onError(err, `loading /${addr.route}`);
+      return null;
+    }
+    const entry: PageEntry = shallowReactive({
+      id: this.nextId++,
+      route: addr.route,
+      options: addr.options,
+      fullPath: addr.fullPath,
+      def,
+      component: markRaw(component),
+      vm: null,
+      title: def.title ?? '',
+      refreshing: false,
+      scroller: null,
+      timers: new Set<TimerId>(),
+    });
+    return entry;
+  }
+
+  private async open(entry: PageEntry): Promise<void> {
+    const drawn = new Promise<void>((resolve) => this.mountWaiters.set(entry.id, resolve));
+    this.stack.push(entry);
+    await drawn;
+    this.hook(entry, 'onLoad', { ...entry.options });
+    this.hook(entry, 'onShow');
+    await nextTick();
+    this.hook(entry, 'onReady');
+  }
+
+  private close(entry: PageEntry): void {
+    this.hook(entry, 'onUnload');
+    for (const id of entry.timers) this.clock.clearTimeout(id);
+    entry.timers.clear();
+    const i = this.stack.indexOf(entry);
+    if (i >= 0) this.stack.splice(i, 1);
+    this.mountWaiters.delete(entry.id);
+  }
+}
+
+function hasHookOn(entry: PageEntry, name: HookName): boolean {
+  return !!entry.vm && hasHook(entry.vm, name);
+}
