@@ -1,0 +1,4 @@
+// PLACEHOLDER
+export function getMapZoom(_distance: unknown): number {
+  return 10;
+}

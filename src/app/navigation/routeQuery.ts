@@ -1,0 +1,7 @@
+/** A route with query pairs, each value percent-encoded once. */
+export function withQuery(route: string, pairs: Record<string, unknown>): string {
+  const query = Object.entries(pairs)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ''))}`)
+    .join('&');
+  return query ? `${route}${route.includes('?') ? '&' : '?'}${query}` : route;
+}

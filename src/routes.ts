@@ -1,0 +1,6 @@
+// Every page of the app, by route.
+import type { RouteTable } from '@/runtime';
+import { shellRoutes } from '@/shell/routes';
+import { templateRoutes } from '@/template/routes';
+
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes];
