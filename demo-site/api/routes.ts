@@ -1,0 +1,15 @@
+// The route table: every controller of the demo site, one file each.
+import type { Controller, Handler } from './types';
+import { ApiIndex } from './index';
+import { ApiAddress } from './address';
+import { ApiImageupload } from './imageupload';
+
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload];
+
+export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
+  const table = new Map<string, Handler>();
+  for (const c of list) for (const [action, handler] of Object.entries(c.actions)) table.set(`${c.name}/${action}`, handler);
+  return table;
+}
+
+export const routeTable = buildRouteTable();

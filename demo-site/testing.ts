@@ -1,0 +1,63 @@
+// Helpers for the demo site's own tests: a site on a free port with a small built app, and API calls
+// made the way the app makes them.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { createDemoSite, type DemoSite } from './server';
+
+export interface TestSite {
+  site: DemoSite;
+  distDir: string;
+  close(): Promise<void>;
+}
+
+/** A site serving a stand-in build made of `files` (path below dist → text). */
+export async function startTestSite(files: Record<string, string> = { 'index.html': '<!doctype html><title>app</title>' }): Promise<TestSite> {
+  const distDir = mkdtempSync(join(tmpdir(), 'velquor-dist-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(distDir, path)), { recursive: true });
+    writeFileSync(join(distDir, path), text);
+  }
+  const site = await createDemoSite({ distDir });
+  return {
+    site,
+    distDir,
+    async close() {
+      await site.close();
+      rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface CallOptions {
+  session?: string;
+  needinit?: boolean;
+  /** GET data: more query pairs. */
+  query?: Record<string, string>;
+  /** POST data: the JSON body; a text is sent as it is. */
+  body?: Record<string, unknown> | string;
+}
+
+export type ReplyBody = Record<string, any>;
+
+/** The app's request URL for a route. */
+export function apiUrl(site: DemoSite, route: string, opts: CallOptions = {}): string {
+  const pairs = [`aid=2`, `platform=app`, `session_id=${opts.session ?? ''}`, `pid=0`];
+  if (opts.needinit) pairs.push('needinit=1');
+  for (const [k, v] of Object.entries(opts.query ?? {})) pairs.push(`${k}=${encodeURIComponent(v)}`);
+  return `${site.url}?s=/${route}&${pairs.join('&')}`;
+}
+
+export async function callApi(site: DemoSite, route: string, opts: CallOptions = {}): Promise<ReplyBody> {
+  const init: RequestInit =
+    opts.body === undefined
+      ? { method: 'GET' }
+      : { method: 'POST', body: typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body) };
+  const res = await fetch(apiUrl(site, route, opts), init);
+  return (await res.json()) as ReplyBody;
+}
+
+/** Signs a demo member in; answers the login reply. */
+export async function signInAs(site: DemoSite, tel = '13800000001', pwd = '123456'): Promise<ReplyBody> {
+  return callApi(site, 'ApiIndex/login', { body: { tel, pwd } });
+}
