@@ -1,10 +1,52 @@
-// PLACEHOLDER: push and badge are being written; signatures are fixed.
-import type { App } from '../App';
+// Push: messages that arrive while the app runs become local notifications, a tapped one opens
+// the page it names, and the device's push client id is registered with the site.
 
-export function initPush(_app: App): void {}
-export function getPushClientId(_app: App): void {}
-export function uploadClientId(_app: App, _clientId: string): void {}
-export function increaseAppBadge(_app: App): void {}
-export function decreaseAppBadge(_app: App): void {}
-export function setAppBadge(_app: App, _n: number): void {}
-export function clearAppBadge(_app: App): void {}
+import type { App } from '../App';
+import type { PushMessage } from '@/platform/platform';
+import { HOME_ROUTE } from '../globalData';
+import { isRecord, isSet } from '../util/loose';
+import { clearAppBadge } from './badge';
+
+export { increaseAppBadge, decreaseAppBadge, setAppBadge, clearAppBadge } from './badge';
+
+/** Installs the push listener once per run, then registers the device. */
+export function initPush(app: App): void {
+  if (app._pushInitialized) return;
+  app._pushInitialized = true;
+  const { push } = app.platform;
+  push.stopAll();
+  app._pushStop = push.listen((msg) => onPushMessage(app, msg));
+  getPushClientId(app);
+}
+
+export function getPushClientId(app: App): void {
+  app.platform.push.clientId().then(
+    (id) => uploadClientId(app, id),
+    (err) => app.platform.log.error('获取推送标识失败:', err),
+  );
+}
+
+export function uploadClientId(app: App, clientId: string): void {
+  if (isSet(clientId)) app.post('ApiIndex/getPushClientId', { client_id: clientId });
+}
+
+function onPushMessage(app: App, msg: PushMessage): void {
+  const data = isRecord(msg?.data) ? msg.data : {};
+  const payload = isRecord(data.payload) ? data.payload : {};
+  if (msg?.type === 'receive') {
+    app.platform.push.localNotification({
+      title: isSet(data.title) ? String(data.title) : '新消息',
+      content: isSet(data.content) ? String(data.content) : '',
+      payload,
+    });
+  } else if (msg?.type === 'click') {
+    clearAppBadge(app);
+    void openTapped(app, payload.tourl);
+  }
+}
+
+/** The payload's page, through the checked navigation; refused or missing, the home page. */
+async function openTapped(app: App, tourl: unknown): Promise<void> {
+  const opened = isSet(tourl) && (await app.goto(tourl).catch(() => false));
+  if (!opened) await app.goto(HOME_ROUTE).catch(() => false);
+}
