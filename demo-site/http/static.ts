@@ -44,6 +44,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, pat
   if (placeholder && resolveInside(roots.publicDir, path) /* a well-formed path */) {
     return sendBytes(res, placeholderPng(path), { 'Content-Type': 'image/png', 'Cache-Control': NO_CACHE }, head);
   }
+  if (path === '/favicon.ico') return void res.writeHead(204).end(); // the app has none; spare the browser a 404
   sendText(res, 404, 'Not Found');
 }
 
