@@ -1,11 +1,101 @@
-// PLACEHOLDER: uploads are being written; signatures are fixed.
+// Pictures and files the member picks, uploaded to the site's upload route. The route carries
+// the session id in its path: nothing of it is ever logged.
+
 import type { App } from '../App';
+import type { LocalFile, MediaSource, PlatformError } from '@/platform/platform';
+import { parseJSON } from '../util/validators';
+import { isRecord, looseEq } from '../util/loose';
+
+const UPLOADING = '上传中';
+
+type Failure = (err: PlatformError) => void;
 
 export function uploadUrl(app: App, voice: boolean): string {
   const g = app.globalData;
   return `${g.baseurl}ApiImageupload/uploadImg/aid/${g.aid}/platform/${g.platform}/session_id/${g.session_id}${voice ? '/type/1' : ''}`;
 }
-export function chooseImage1(_app: App, _cb: (urls: string[]) => void, _count: number): void {}
-export function chooseImage2(_app: App, _cb: (urls: string[]) => void, _count: number): void {}
-export function chooseImage(_app: App, _cb: (urls: string[]) => void, _count: number): void {}
-export function chooseFile(_app: App, _cb: (url: string) => void, _count: number): void {}
+
+/** The text of a failure as the member sees it. */
+function failureText(err: unknown): string {
+  const msg = (err as PlatformError | undefined)?.errMsg;
+  return typeof msg === 'string' && msg !== '' ? msg : '操作失败';
+}
+
+const isCancel = (err: unknown) => (err as PlatformError | undefined)?.kind === 'cancel';
+
+/**
+ * Uploads every file at once. Each reply hides the loading indicator; a stored file adds its
+ * URL, and once every file is stored `done` gets the URLs in the order the uploads finished.
+ * A refusal shows its `msg`; a reply that is not JSON ends that upload silently; a transfer
+ * that fails goes to `onFail`. After any of these `done` never runs.
+ */
+export function uploadAll(app: App, files: LocalFile[], done: (urls: string[]) => void, onFail: Failure): void {
+  const urls: string[] = [];
+  for (const file of files) {
+    app.showLoading(UPLOADING);
+    app.platform.transfer.upload({ url: app.uploadUrl(), file, name: 'file' }).then(
+      (res) => {
+        app.showLoading(false);
+        const reply = parseJSON(res.data);
+        if (reply === undefined) {
+          app.platform.log.warn('上传的回复不是 JSON');
+          return;
+        }
+        if (isRecord(reply) && looseEq(reply.status, 1) && typeof reply.url === 'string' && reply.url !== '') {
+          urls.push(reply.url);
+          if (urls.length === files.length) done(urls);
+        } else {
+          app.alert(isRecord(reply) && reply.msg ? String(reply.msg) : '操作失败');
+        }
+      },
+      (err) => {
+        app.showLoading(false);
+        onFail(err);
+      },
+    );
+  }
+}
+
+function countOf(count: unknown): number {
+  const n = Math.floor(Number(count));
+  return n > 0 ? n : 1;
+}
+
+/** Lets the member pick pictures, then uploads them; `onFail` hears of a failed pick or transfer. */
+function pickImages(app: App, sources: MediaSource[], count: unknown, done: (urls: string[]) => void, onFail: Failure) {
+  app.platform.media.chooseImages({ count: countOf(count), sources }).then(
+    (files) => uploadAll(app, files, done, onFail),
+    onFail,
+  );
+}
+
+const alertFailure = (app: App): Failure => (err) => app.alert(failureText(err));
+
+/** Alerts a failure, but not the member backing out of the picker. */
+const alertUnlessCancel = (app: App): Failure => (err) => {
+  if (!isCancel(err)) app.alert(failureText(err));
+};
+
+/** From the album; every failed pick or transfer is alerted. */
+export function chooseImage1(app: App, cb: (urls: string[]) => void, count: number): void {
+  pickImages(app, ['album'], count, cb, alertFailure(app));
+}
+
+/** From the camera; a failed pick or transfer only hides the loading indicator. */
+export function chooseImage2(app: App, cb: (urls: string[]) => void, count: number): void {
+  pickImages(app, ['camera'], count, cb, () => {});
+}
+
+/** From the album or the camera, as the member chooses. */
+export function chooseImage(app: App, cb: (urls: string[]) => void, count: number): void {
+  pickImages(app, ['album', 'camera'], count, cb, alertUnlessCancel(app));
+}
+
+/** One file; the callback gets its URL. */
+export function chooseFile(app: App, cb: (url: string) => void, _count: number): void {
+  const onFail = alertUnlessCancel(app);
+  app.platform.files.chooseFiles({ count: 1 }).then(
+    (files) => uploadAll(app, files.slice(0, 1), (urls) => cb(urls[0]), onFail),
+    onFail,
+  );
+}
