@@ -139,13 +139,13 @@ export class App {
 
   // ---- cache and location --------------------------------------------------------------------
   setCache(key: string, value: unknown, minutes?: unknown) {
-    cache.setCache(this.platform, key, value, minutes);
+    cache.setCache(this, key, value, minutes);
   }
   getCache(key: string): unknown {
-    return cache.getCache(this.platform, key);
+    return cache.getCache(this, key);
   }
   removeCache(key: string) {
-    cache.removeCache(this.platform, key);
+    cache.removeCache(this, key);
   }
   getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void) {
     location.getLocation(this, success, failure);

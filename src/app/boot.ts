@@ -1,16 +1,52 @@
 // Starts a run: the App on a platform and a runtime, the host that draws the pages, the
-// first-launch agreement, then the first page. main.ts boots it in the browser, the page-test
-// kit on its fake platform.
+// first-launch agreement, then the first page. main.ts boots it in the browser; the page-test
+// kit wires the same App on its fake platform.
 
-import { h } from 'vue';
+import { h, type Component } from 'vue';
 import type { Platform } from '@/platform/platform';
 import { createHost, type Runtime } from '@/runtime';
 import { App, setCurrentApp } from './App';
 import { HOME_ROUTE } from './globalData';
 import type { SiteConfig } from './siteConfig';
 import { readSite } from './startup/launch';
-import { agreementGate } from './startup/firstLaunch';
+import { agreementGate, type AgreementGate } from './startup/firstLaunch';
 import FirstLaunchPrompt from './startup/FirstLaunchPrompt.vue';
+
+export interface Wired {
+  app: App;
+  gate: AgreementGate;
+  /** What the host draws above the pages: the first-launch prompt. */
+  overlay: Component;
+}
+
+/** The App on its platform and runtime: history, back key, foreground. Nothing starts yet. */
+export function wireApp(platform: Platform, runtime: Runtime, siteConfig: SiteConfig): Wired {
+  const app = new App({ platform, runtime, siteConfig });
+  setCurrentApp(app);
+  runtime.attachHistory(platform.host.history);
+  runtime.backKeyHandler = () => app.onBackPress();
+  platform.host.onBackKey(() => runtime.requestBack());
+  platform.host.onForeground((opts) => {
+    app.onShow(opts);
+    runtime.appShown();
+  });
+  platform.host.onBackground(() => runtime.appHidden());
+  const gate = agreementGate(platform.storage, readSite(app));
+  return { app, gate, overlay: { render: () => h(FirstLaunchPrompt, { gate }) } };
+}
+
+/** Once the agreement stands: launch, foreground, then the first page (a deep link, else home). */
+export function startRun({ app, gate }: Wired): Promise<boolean> {
+  return gate.done.then(async (agreed) => {
+    if (!agreed) {
+      app.platform.host.exit();
+      return false;
+    }
+    app.onLaunch({ query: app.platform.host.launchQuery() });
+    app.onShow({});
+    return app.runtime.start(HOME_ROUTE);
+  });
+}
 
 export interface BootOptions {
   platform: Platform;
@@ -20,45 +56,9 @@ export interface BootOptions {
   el: Element;
 }
 
-export interface Booted {
-  app: App;
-  /** Resolves once the first page shows (false when the member left at the agreement). */
-  started: Promise<boolean>;
-  unmount(): void;
-}
-
-export function bootApp({ platform, runtime, siteConfig, el }: BootOptions): Booted {
-  const app = new App({ platform, runtime, siteConfig });
-  setCurrentApp(app);
-
-  runtime.attachHistory(platform.host.history);
-  runtime.backKeyHandler = () => app.onBackPress();
-  platform.host.onBackKey(() => runtime.requestBack());
-  platform.host.onForeground((opts) => {
-    app.onShow(opts);
-    runtime.appShown();
-  });
-  platform.host.onBackground(() => runtime.appHidden());
-
-  const gate = agreementGate(platform.storage, readSite(app));
-  const host = createHost(runtime, { homeRoute: HOME_ROUTE, overlay: { render: () => h(FirstLaunchPrompt, { gate }) } });
+export function bootApp({ platform, runtime, siteConfig, el }: BootOptions) {
+  const wired = wireApp(platform, runtime, siteConfig);
+  const host = createHost(runtime, { homeRoute: HOME_ROUTE, overlay: wired.overlay });
   host.mount(el);
-
-  const started = gate.done.then(async (agreed) => {
-    if (!agreed) {
-      platform.host.exit();
-      return false;
-    }
-    app.onLaunch({ query: platform.host.launchQuery() });
-    app.onShow({});
-    return runtime.start(HOME_ROUTE);
-  });
-  return {
-    app,
-    started,
-    unmount() {
-      host.unmount();
-      setCurrentApp(null);
-    },
-  };
+  return { app: wired.app, started: startRun(wired) };
 }

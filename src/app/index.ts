@@ -1,5 +1,5 @@
 export { App, getApp } from './App';
-export { bootApp, type BootOptions, type Booted } from './boot';
+export { bootApp, wireApp, startRun, type BootOptions, type Wired } from './boot';
 export { builtInSiteConfig, type SiteConfig } from './siteConfig';
 export { HOME_ROUTE, type GlobalData, type InitData, type SocketFrame, type TabMenu, type TabMenuItem } from './globalData';
 export { checkTarget, WEBVIEW_ROUTE, type Target } from './navigation/checked';
