@@ -1,0 +1,53 @@
+// Phone services in a browser: clipboard, dialing, dialogs, sheets, toasts and the title.
+
+import type { Phone } from '../platform';
+import { readClipboard, writeClipboard } from './clipboard';
+import { openDialog, tell } from './dialog';
+import { platformError } from './errors';
+import { followLink } from './link';
+import { chooseAction } from './sheet';
+import type { Toasts } from './toast';
+
+const COLUMN = '.vq-app';
+
+export function createWebPhone(toasts: Toasts): Phone {
+  return {
+    setClipboard: writeClipboard,
+    getClipboard: readClipboard,
+    call(number) {
+      followLink('tel:' + number);
+    },
+    async scanCode() {
+      await tell('浏览器中无法扫码');
+      throw platformError('unsupported', 'scanCode:fail no scanner in a browser');
+    },
+    actionSheet: chooseAction,
+    async modal(opts) {
+      const confirm = await openDialog({
+        title: opts.title,
+        message: opts.content,
+        showCancel: opts.showCancel !== false,
+        confirmText: opts.confirmText,
+        cancelText: opts.cancelText,
+      });
+      return { confirm };
+    },
+    toast: (opts) => toasts.toast(opts),
+    hideToast: () => toasts.hideToast(),
+    showLoading: (title) => toasts.showLoading(title),
+    hideLoading: () => toasts.hideLoading(),
+    setTitle(title) {
+      document.title = title;
+    },
+    async systemInfo() {
+      // The app's window is the phone column it is drawn in.
+      const column = document.querySelector<HTMLElement>(COLUMN);
+      return {
+        platform: 'web',
+        statusBarHeight: 0,
+        windowWidth: column?.clientWidth || window.innerWidth,
+        windowHeight: column?.clientHeight || window.innerHeight,
+      };
+    },
+  };
+}
