@@ -1,0 +1,26 @@
+// How the bottom tab bar draws its items: icon addresses and which item carries the unread tag.
+
+import type { TabMenuItem } from '@/app';
+import { looseEq } from '@/app/util/loose';
+
+/** The message centre: its item carries the unread count. */
+export const MESSAGE_CENTRE = '/pagesB/chat/notice';
+
+/** A menu icon: an absolute address as it is, a site path under the site root. */
+export function iconSrc(preUrl: string, path: unknown): string {
+  const p = typeof path === 'string' ? path : '';
+  if (!p || /^(https?:)?\/\//i.test(p)) return p;
+  return preUrl.replace(/\/+$/, '') + (p.startsWith('/') ? p : '/' + p);
+}
+
+/** The icon of an item: its selected form while it is the current one. */
+export function itemIcon(preUrl: string, item: TabMenuItem, index: number, current: unknown): string {
+  const selected = looseEq(index, current) && item.selectedIconPath;
+  return iconSrc(preUrl, selected ? item.selectedIconPath : item.iconPath);
+}
+
+/** The item that shows the unread count: the message centre's, else the last; -1 for none. */
+export function unreadSlot(list: TabMenuItem[]): number {
+  const i = list.findIndex((it) => it.pagePath === MESSAGE_CENTRE);
+  return i >= 0 ? i : list.length - 1;
+}
