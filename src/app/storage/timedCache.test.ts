@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeStorage } from '@kit/storage';
 import { FakeClock } from '@kit/clock';
+import { bootAppKit } from '@kit/index';
 import { getCache, removeCache, setCache } from './timedCache';
 
 const MIN = 60 * 1000;
@@ -84,5 +85,19 @@ describe('timed cache', () => {
     removeCache(host, 'a');
     removeCache(host, '');
     expect(storage.dump()).toEqual({ '': 'kept', _expiretime: 'kept', b: 1, a_expiretime_second: 10 * MIN });
+  });
+});
+
+describe('the App’s cache', () => {
+  it('runs on the runtime clock', async () => {
+    const kit = await bootAppKit({ start: false });
+    kit.app.setCache('a', 1, 10);
+    await kit.advance(10 * MIN);
+    expect(kit.app.getCache('a')).toBe(1);
+    await kit.advance(10 * MIN + 1);
+    expect(kit.app.getCache('a')).toBe('');
+    kit.app.setCache('b', 2, 1);
+    kit.app.removeCache('b');
+    expect(kit.storage.has('b') || kit.storage.has('b_expiretime')).toBe(false);
   });
 });
