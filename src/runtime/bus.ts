@@ -25,8 +25,11 @@ export class EventBus {
   }
 
   emit(name: string, ...args: unknown[]): void {
-    // A listener that drops itself or adds another does not disturb this round.
-    for (const fn of [...(this.listeners.get(name) ?? [])]) fn(...args);
+    // A listener added during this round waits for the next; one dropped during it is not run
+    // (its owner may be gone).
+    for (const fn of [...(this.listeners.get(name) ?? [])]) {
+      if (this.listeners.get(name)?.includes(fn)) fn(...args);
+    }
   }
 
   count(name: string): number {
