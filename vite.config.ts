@@ -30,6 +30,17 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
+          // Pages may hold frames and pictures of other sites: never load them in tests.
+          environmentOptions: {
+            happyDOM: {
+              settings: {
+                disableIframePageLoading: true,
+                disableJavaScriptFileLoading: true,
+                disableCSSFileLoading: true,
+                handleDisabledFileLoadingAsSuccess: true,
+              },
+            },
+          },
           include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo-site/**/*.test.ts'],
           setupFiles: ['./test/setup.ts'],
         },

@@ -86,13 +86,13 @@ describe('chooseImage1', () => {
     expect(got).toEqual([]);
   });
 
-  it('ends an upload whose reply is not JSON without a word', async () => {
+  it('takes a reply that is not JSON for a refusal, never for a stored file', async () => {
     const { kit, app, got, cb } = await appKit();
     kit.uploads.reply('<html>502 Bad Gateway</html>');
-    kit.media.pick(pics(2));
-    app.chooseImage1(cb, 2);
+    kit.media.pick(pics(1));
+    app.chooseImage1(cb, 1);
     await kit.flush();
-    expect(kit.phone.shownDialogs).toEqual([]);
+    expect(dialogTexts(kit)).toEqual(['操作失败']);
     expect(got).toEqual([]);
     expect(kit.phone.loading).toBeNull();
   });

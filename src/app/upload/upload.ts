@@ -26,7 +26,7 @@ const isCancel = (err: unknown) => (err as PlatformError | undefined)?.kind === 
 /**
  * Uploads every file at once. Each reply hides the loading indicator; a stored file adds its
  * URL, and once every file is stored `done` gets the URLs in the order the uploads finished.
- * A refusal shows its `msg`; a reply that is not JSON ends that upload silently; a transfer
+ * A refusal shows its `msg`; a reply that is not JSON is a refusal too ("操作失败"); a transfer
  * that fails goes to `onFail`. After any of these `done` never runs.
  */
 export function uploadAll(app: App, files: LocalFile[], done: (urls: string[]) => void, onFail: Failure): void {
@@ -37,10 +37,6 @@ export function uploadAll(app: App, files: LocalFile[], done: (urls: string[]) =
       (res) => {
         app.showLoading(false);
         const reply = parseJSON(res.data);
-        if (reply === undefined) {
-          app.platform.log.warn('上传的回复不是 JSON');
-          return;
-        }
         if (isRecord(reply) && looseEq(reply.status, 1) && typeof reply.url === 'string' && reply.url !== '') {
           urls.push(reply.url);
           if (urls.length === files.length) done(urls);
