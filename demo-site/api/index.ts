@@ -1,4 +1,7 @@
-// ApiIndex: sign-in and sign-out, WeChat sign-in (not offered here) and the push client id.
+// ApiIndex: sign-in and sign-out, WeChat sign-in (not offered here), the push client id and the
+// home page.
+import { broadcastItems } from '../data/broadcast';
+import { homeContent } from '../data/designer';
 import { findMemberByLogin, signIn, signOut } from '../state';
 import type { Controller } from './types';
 
@@ -25,6 +28,22 @@ export const ApiIndex: Controller = {
       const id = text(ctx.params.client_id);
       if (id) ctx.data.pushClients.set(ctx.session.id, id);
       return { status: 1 };
+    },
+    index(ctx) {
+      return {
+        status: 1,
+        pageinfo: { bgcolor: '#f5f6f8' },
+        pagecontent: homeContent(ctx.origin),
+        sysset: { mode: 0, name: 'Velquor 商务社区', showgzts: 0, agent_card: 0, logo: `${ctx.origin}/static/img/demo/logo.png` },
+        oglist: broadcastItems.map((item) => ({ ...item, headimg: ctx.origin + item.headimg })),
+        copyright: 'Velquor 商务社区',
+        copyright_link: '/pages/my/usercenter',
+        ggsx: 0,
+        show_indextip: 0,
+        issubscribe: 0,
+        mpqrcode: '',
+        ai_isshow: 1,
+      };
     },
   },
 };

@@ -3,8 +3,9 @@ import type { Controller, Handler } from './types';
 import { ApiIndex } from './index';
 import { ApiAddress } from './address';
 import { ApiImageupload } from './imageupload';
+import { ApiMy } from './my';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
