@@ -168,6 +168,28 @@ describe('pages on the stack', () => {
     expect(kit.takeErrors()).toEqual([{ where: 'onLoad of /p/x/broken', error: new Error('boom') }]);
   });
 
+  it('a page that cannot be drawn is dropped, and the pages after it still open', async () => {
+    const log: string[] = [];
+    const broken = defineComponent({
+      data() {
+        throw new Error('no data');
+      },
+      render: () => h('div', 'broken page'),
+    });
+    const kit = await bootKit({
+      routes: { 'p/x/broken': () => Promise.resolve({ default: broken }), ...stubRoutes(['p/x/a', 'p/x/b'], log) },
+    });
+    await kit.open('/p/x/a');
+    log.length = 0;
+    expect(await kit.runtime.navigateTo('/p/x/broken')).toBe(false);
+    expect(kit.routes()).toEqual(['p/x/a']);
+    expect(log).toEqual([]);
+    await kit.open('/p/x/b');
+    expect(kit.routes()).toEqual(['p/x/a', 'p/x/b']);
+    expect(kit.seen()).toBe('‹ b');
+    expect(kit.takeErrors().map((e) => e.where)).toEqual(['vue component update', 'drawing /p/x/broken']);
+  });
+
   it('timers die with their page', async () => {
     const fired: string[] = [];
     let runtime: Runtime;

@@ -76,7 +76,7 @@ export class Runtime {
       const next = await this.prepare(url);
       if (!next) return false;
       const below = this.top();
-      await this.open(next);
+      if (!(await this.open(next))) return false;
       if (below) this.hook(below, 'onHide');
       if (mode === 'write') this.history?.push(next.fullPath, next.id);
       else this.history?.replace(next.fullPath, next.id);
@@ -91,7 +91,7 @@ export class Runtime {
       if (!next) return false;
       const old = this.top();
       if (old) this.close(old);
-      await this.open(next);
+      if (!(await this.open(next))) return false;
       this.history?.replace(next.fullPath, next.id);
       return true;
     });
@@ -103,7 +103,7 @@ export class Runtime {
       const next = await this.prepare(url);
       if (!next) return false;
       for (const entry of [...this.stack].reverse()) this.close(entry);
-      await this.open(next);
+      if (!(await this.open(next))) return false;
       this.history?.replace(next.fullPath, next.id);
       return true;
     });
@@ -265,14 +265,23 @@ export class Runtime {
     return entry;
   }
 
-  private async open(entry: PageEntry): Promise<void> {
+  /** Draws the page and runs its opening hooks; false when it could not be drawn. */
+  private async open(entry: PageEntry): Promise<boolean> {
     const drawn = new Promise<void>((resolve) => this.mountWaiters.set(entry.id, resolve));
     this.stack.push(entry);
-    await drawn;
+    // The host draws it in its next render. A page that throws while being built (in `data`,
+    // say) never reports; waiting for it would hold up every later navigation.
+    await Promise.race([drawn, nextTick()]);
+    if (!entry.vm) {
+      this.close(entry);
+      this.onError(new Error('the page could not be drawn'), `drawing /${entry.route}`);
+      return false;
+    }
     this.hook(entry, 'onLoad', { ...entry.options });
     this.hook(entry, 'onShow');
     await nextTick();
     this.hook(entry, 'onReady');
+    return true;
   }
 
   private close(entry: PageEntry): void {

@@ -35,7 +35,7 @@ export interface KitOptions<A> extends FakePlatformSeed {
   systemInfo?: Partial<SystemInfo>;
   /** Requests to unscripted routes fail the test. */
   strict?: boolean;
-  /** Keep the runtime off the host's history (on by default, as in the browser). */
+  /** Keep the runtime off the host's history; on by default. The App's wiring attaches it itself. */
   noHistory?: boolean;
   /** After mounting, start as the app does: the address the host shows when known, else this route. */
   start?: string;

@@ -20,6 +20,10 @@ describe('ScriptedServer', () => {
     expect(get.body).toBeUndefined();
     expect(server.last('/ApiCircle/join')).toMatchObject({ method: 'POST', body: { id: 5, info: { n: 1 } }, params: { aid: '2' } });
     expect(server.routes()).toEqual(['ApiCircle/list', 'ApiCircle/join']);
+
+    // A route written with its own query.
+    await server.request({ method: 'POST', url: `${APP}ApiCard/detail?id=5&${session}` });
+    expect(server.last('ApiCard/detail')!.query.slice(0, 2)).toEqual([['id', '5'], ['aid', '2']]);
   });
 
   it('answers scripted routes, once-replies first, {status: 1} elsewhere, and keeps text that is not JSON', async () => {

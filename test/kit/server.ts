@@ -10,7 +10,7 @@ export interface RecordedRequest {
   route: string;
   /** The URL as sent, GET data included. */
   url: string;
-  /** Every pair after the route, in order, values decoded once. */
+  /** Every pair after the route (also those of a route written with a query), in order, values decoded once. */
   query: [string, string][];
   /** The same pairs as a record (a repeated key: the last one). */
   params: Record<string, string>;
@@ -46,11 +46,15 @@ interface Hold {
 
 type Script = { respond: Responder; opts: ReplyOptions } | { fail: PlatformError['kind'] };
 
-const API = /\?s=\/?([^&#]*)/;
+// The route runs from "?s=/" to the next "&" (or a "?" of a route written with its own query).
+const API = /\?s=\/?([^&#?]*)/;
 
-export function routeOf(url: string): string {
+/** The route of an app URL and the text of its pairs after the route; another site's URL is its own route. */
+function splitUrl(url: string): { route: string; pairs: string } {
   const m = API.exec(url);
-  return m ? m[1] : url;
+  if (m) return { route: m[1], pairs: url.slice(m.index + m[0].length).replace(/^[?&]/, '') };
+  const q = url.indexOf('?');
+  return { route: url, pairs: q < 0 ? '' : url.slice(q + 1) };
 }
 
 function normalise(route: string): string {
@@ -69,12 +73,16 @@ export class ScriptedServer implements Http {
   private fallback: Reply = { status: 1 };
 
   /** The reply of every later request to `route`, until scripted anew. */
+  on(route: string, respond: (req: RecordedRequest) => Reply, opts?: ReplyOptions): this;
+  on(route: string, reply: Reply, opts?: ReplyOptions): this;
   on(route: string, respond: Responder, opts: ReplyOptions = {}): this {
     this.standing.set(normalise(route), { respond, opts });
     return this;
   }
 
   /** The reply of the next request to `route` only; then the standing one again. */
+  once(route: string, respond: (req: RecordedRequest) => Reply, opts?: ReplyOptions): this;
+  once(route: string, reply: Reply, opts?: ReplyOptions): this;
   once(route: string, respond: Responder, opts: ReplyOptions = {}): this {
     const key = normalise(route);
     this.onceQueue.set(key, [...(this.onceQueue.get(key) ?? []), { respond, opts }]);
@@ -157,17 +165,15 @@ export class ScriptedServer implements Http {
   private record(req: HttpRequest): RecordedRequest {
     const url = req.method === 'GET' ? appendData(req.url, req.data) : req.url;
     const q = url.indexOf('?');
-    const rawQuery = q < 0 ? '' : url.slice(q + 1);
-    const route = routeOf(url);
-    let pairs = readPairs(rawQuery);
-    if (route !== url) pairs = pairs.filter(([k], i) => !(i === 0 && k === 's'));
+    const { route, pairs: text } = splitUrl(url);
+    const pairs = readPairs(text);
     const rec: RecordedRequest = {
       method: req.method,
       route,
       url,
       query: pairs,
       params: Object.fromEntries(pairs),
-      rawQuery,
+      rawQuery: q < 0 ? '' : url.slice(q + 1),
       body: req.method === 'POST' ? wire(req.data ?? {}) : undefined,
     };
     this.requests.push(rec);
