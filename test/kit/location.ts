@@ -28,4 +28,10 @@ export class FakeLocation implements Location {
     this.fixes.next(answer);
     return this;
   }
+
+  /** The answer of the next `choosePlace()`: a place, or a failure. */
+  choose(answer: Answer<ChosenPlace>): this {
+    this.places.next(answer);
+    return this;
+  }
 }
