@@ -1,0 +1,24 @@
+// Full-screen picture preview, shared by the page helpers and the rich-text renderer.
+import { getApp } from '@/app';
+
+/** A list of picture addresses written as JSON or as a comma list. */
+export function urlList(raw: unknown): string[] {
+  if (Array.isArray(raw)) return raw.filter((u): u is string => typeof u === 'string' && u !== '');
+  if (typeof raw !== 'string' || raw.trim() === '') return [];
+  const text = raw.trim();
+  if (text.startsWith('[')) {
+    try {
+      return urlList(JSON.parse(text));
+    } catch {
+      return [];
+    }
+  }
+  return text.split(',').map((u) => u.trim()).filter(Boolean);
+}
+
+/** Shows `current` full screen, among `urls` when they hold it. */
+export function showImages(current: string, urls: string[] = []): void {
+  if (!current) return;
+  const list = urls.includes(current) ? urls : [current];
+  getApp().platform.media.previewImages(list, current);
+}
