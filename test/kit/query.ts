@@ -1,28 +1,8 @@
-// How the HTTP client writes a GET request's data into its URL, and how the kit reads a URL
-// back into pairs.
+// How the kit reads a URL back into pairs. (The client writes GET data with the platform's
+// own appendQuery.)
 
-/** Appends the pairs of `data`, each key and value percent-encoded; undefined values are left out. */
-export function appendData(url: string, data: Record<string, unknown> | undefined): string {
-  const pairs = Object.entries(data ?? {})
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(wireText(v))}`);
-  if (!pairs.length) return url;
-  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
-}
-
-function wireText(v: unknown): string {
-  if (v === null) return '';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
-/** Decodes once; a malformed escape leaves the raw text. */
-export function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+import { decodeOnce } from '@/app/navigation/getopts';
+export { appendQuery as appendData } from '@/platform/query';
 
 /** The pairs of a query, in order: a key before the first "=", its value decoded once. */
 export function readPairs(query: string): [string, string][] {

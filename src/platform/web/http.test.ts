@@ -37,7 +37,6 @@ describe('web http', () => {
       ['name', '张 三+'],
       ['info', '{"title":"x&y","list":[1,"#"]}'],
       ['empty', ''],
-      ['missing', ''],
     ]);
     expect(sent.hash).toBe('');
     expect(fetch.mock.calls[0]![1]?.method).toBe('GET');

@@ -3,28 +3,9 @@
 
 import type { Http, HttpResponse } from '../platform';
 import { platformError } from './errors';
+import { appendQuery } from '../query';
 
 const TIMEOUT_MS = 30_000;
-
-/** A query value as text: objects as JSON, null and undefined as empty. */
-function queryText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-/** Appends the pairs of `data` to `url` in their order, every value percent-encoded. */
-export function withQuery(url: string, data?: Record<string, unknown>): string {
-  const pairs = Object.entries(data ?? {}).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`,
-  );
-  if (!pairs.length) return url;
-  const hashAt = url.indexOf('#');
-  const base = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
-  const joiner = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
-  return base + joiner + pairs.join('&') + hash;
-}
 
 /** The parsed JSON body, or the raw text when it is not JSON. */
 export function parseBody(text: string): unknown {
@@ -50,7 +31,7 @@ export function createWebHttp(): Http {
               signal: abort.signal,
             };
       try {
-        const res = await fetch(req.method === 'GET' ? withQuery(req.url, req.data) : req.url, init);
+        const res = await fetch(req.method === 'GET' ? appendQuery(req.url, req.data) : req.url, init);
         const text = await res.text();
         return { statusCode: res.status, data: parseBody(text) };
       } catch {
