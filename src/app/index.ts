@@ -7,3 +7,5 @@ export { withQuery } from './navigation/routeQuery';
 export { decodeOnce } from './navigation/getopts';
 export type { ReplyCallback } from './request/wrapper';
 export type { OpenType } from './navigation/goto';
+export { chatNumFrame } from './socket/frames';
+export { TABBAR_EVENT } from './socket/routing';
