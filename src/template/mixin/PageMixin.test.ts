@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { bootAppKit } from '@kit/app';
-import { stubRoutes } from '@kit/index';
-import { allRoutes } from '@/routes';
+import { openTestPage, TEST_PAGE } from '../testing';
 import { PageMixin } from './PageMixin';
 
 const Page = defineComponent({
@@ -22,17 +20,7 @@ const Page = defineComponent({
   },
 });
 
-const routes = [
-  ...allRoutes,
-  stubRoutes(['pages/index/index', 'pages/t/second']),
-  { 'pages/t/mixin': () => Promise.resolve({ default: Page }) },
-];
-
-async function onPage() {
-  const kit = await bootAppKit({ routes });
-  await kit.open('/pages/t/mixin');
-  return kit;
-}
+const onPage = () => openTestPage(Page, { stubs: ['pages/t/second'] });
 
 describe('PageMixin', () => {
   it('starts unloaded with no menu entry and the site root', async () => {
@@ -65,7 +53,7 @@ describe('PageMixin', () => {
   it('opens the tapped data-url as a new page, or on a cleared stack for data-opentype reLaunch', async () => {
     const kit = await onPage();
     await kit.tap('去第二页');
-    expect(kit.routes()).toEqual(['pages/index/index', 'pages/t/mixin', 'pages/t/second']);
+    expect(kit.routes()).toEqual(['pages/index/index', 'pages/t/page', 'pages/t/second']);
     expect(kit.top().options).toEqual({ id: '5' });
     kit.runtime.navigateBack();
     await kit.flush();
@@ -76,7 +64,7 @@ describe('PageMixin', () => {
   it.each(['坏链接', '未知页面'])('opens nothing for %s', async (text) => {
     const kit = await onPage();
     await kit.tap(text);
-    expect(kit.routes()).toEqual(['pages/index/index', 'pages/t/mixin']);
+    expect(kit.routes()).toEqual(['pages/index/index', 'pages/t/page']);
     expect(kit.phone.dialled).toEqual([]);
     expect(kit.logs.join('\n')).toContain('拒绝打开的地址');
   });
@@ -114,7 +102,7 @@ describe('PageMixin', () => {
     const kit = await onPage();
     const ran: string[] = [];
     kit.vm().later(() => ran.push('kept'), 1000);
-    await kit.open('/pages/t/mixin');
+    await kit.open(TEST_PAGE);
     kit.vm().later(() => ran.push('gone'), 500);
     kit.runtime.navigateBack();
     await kit.advance(1000);
