@@ -2,5 +2,6 @@
 import type { RouteTable } from '@/runtime';
 import { shellRoutes } from '@/shell/routes';
 import { templateRoutes } from '@/template/routes';
+import { cardRoutes } from '@/cards/routes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes];

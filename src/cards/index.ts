@@ -1,0 +1,8 @@
+// What other subsystems may use of the business cards.
+export { digitsOnly } from './ids';
+export { shareCardJson, shareLink, shareLiaotian, messageCentreRoute, MESSAGE_CENTRE, type ShareKind } from './share/shareCard';
+export { openShareSheet, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
+export { cardShare, circleShare, meetingShare } from './share/shareRecords';
+export { chatWithMember, openContact } from './share/chatWithMember';
+export { default as PersonList } from './components/PersonList.vue';
+export type { PersonRow, MemberSummary, CardSummary } from './types';

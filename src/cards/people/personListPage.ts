@@ -1,0 +1,95 @@
+// The page behind each person list: paging, search, the card link and the chat button, drawn
+// with the one person-list screen and the tab bar.
+import { defineComponent, h } from 'vue';
+import { getApp, withQuery } from '@/app';
+import { isRecord } from '@/app/util/loose';
+import { PageMixin } from '@/template/mixin/PageMixin';
+import { PagedList } from '@/template/paging/PagedList';
+import PopMsg from '@/template/widgets/PopMsg.vue';
+import DpTabbar from '@/shell/components/DpTabbar.vue';
+import PersonList from '../components/PersonList.vue';
+import { digitsOnly } from '../ids';
+import type { PersonRow } from '../types';
+import { PERSON_LISTS, personListQuery, type PersonListName } from './personLists';
+
+export const CARD_PAGE = '/pagesB/business_card/details';
+
+export function definePersonListPage(name: PersonListName) {
+  const kind = PERSON_LISTS[name];
+  return defineComponent({
+    name: `PersonList_${name}`,
+    mixins: [PageMixin],
+    data: () => ({
+      opt: {} as Record<string, string>,
+      list: new PagedList<PersonRow>(),
+      keyword: '',
+      /** The card id from the option `id`. */
+      mpid: '',
+    }),
+    computed: {
+      infoLists(): PersonRow[] {
+        return this.list.rows;
+      },
+      pagenum(): number {
+        return this.list.pagenum;
+      },
+      nodata(): boolean {
+        return this.list.nodata;
+      },
+      nomore(): boolean {
+        return this.list.nomore;
+      },
+    },
+    onLoad(options) {
+      this.opt = getApp().getopts(options);
+      this.mpid = this.opt.id ?? '';
+      this.getdata();
+    },
+    onPullDownRefresh() {
+      this.getdata();
+    },
+    onReachBottom() {
+      if (!this.nodata && !this.nomore) this.getdata(true);
+    },
+    methods: {
+      /** Page 1 afresh, or the next page appended. */
+      getdata(more = false) {
+        const ticket = this.list.begin(more);
+        if (!ticket) return;
+        const app = getApp();
+        app.request(kind.method, kind.route, personListQuery(kind, ticket.pagenum, this.keyword, this.mpid), (res) => {
+          if (!ticket.more) app.runtime.stopPullDownRefresh();
+          if (this.list.accept(ticket, isRecord(res) ? res.data : undefined) && !ticket.more) this.loaded();
+        });
+      },
+      searchConfirm(text: string) {
+        this.keyword = text;
+        this.getdata();
+      },
+      gotoMingpian(mpid: unknown) {
+        const id = digitsOnly(mpid);
+        if (id !== null && Number(id) !== 0) void getApp().goto(withQuery(CARD_PAGE, { id }));
+      },
+      siliao(mid: unknown) {
+        kind.siliao(mid);
+      },
+    },
+    render() {
+      return h('div', { class: 'person-list-page' }, [
+        this.isload
+          ? h(PersonList, {
+              rows: this.infoLists,
+              nodata: this.nodata,
+              placeholder: kind.placeholder,
+              keyword: this.keyword,
+              onSearch: (text: string) => this.searchConfirm(text),
+              onOpen: (mpid: unknown) => this.gotoMingpian(mpid),
+              onChat: (row: PersonRow) => this.siliao(kind.chatId(row)),
+            })
+          : null,
+        h(DpTabbar, { opt: this.opt }),
+        h(PopMsg, { ref: 'popmsg' }),
+      ]);
+    },
+  });
+}

@@ -1,0 +1,29 @@
+// Chat with a member: the one-to-one chat when the two are friends, else the friend request.
+import { getApp, withQuery } from '@/app';
+import { isRecord, looseEq } from '@/app/util/loose';
+import { digitsOnly } from '../ids';
+
+export const CHAT_SCREEN = '/pagesB/chat/contact';
+export const FRIEND_REQUEST = '/pagesB/chat/sendfriends';
+
+/** Opens the one-to-one chat with the member; an id that is not digits opens nothing. */
+export function openContact(mid: unknown): void {
+  const id = digitsOnly(mid);
+  if (id !== null) void getApp().goto(withQuery(CHAT_SCREEN, { mid: id, groupid: 0 }));
+}
+
+/**
+ * Asks whether the member is a friend. A friend is the member found under that very id with
+ * `isadd` 1; any other find leads to the friend request; a refusal does nothing.
+ */
+export function chatWithMember(mid: unknown): void {
+  const app = getApp();
+  app.post('ApiChat/searchfriend', { keyword: mid ?? '' }, (res) => {
+    if (!isRecord(res) || !looseEq(res.status, 1)) return;
+    const id = digitsOnly(mid);
+    if (id === null) return;
+    const found = isRecord(res.data) ? res.data : {};
+    if (looseEq(found.id, id) && looseEq(found.isadd, 1)) openContact(id);
+    else void app.goto(withQuery(FRIEND_REQUEST, { sendmid: id }));
+  });
+}
