@@ -1,0 +1,3 @@
+// What the shell gives other subsystems.
+export { default as PublishMenu } from './components/PublishMenu.vue';
+export { default as AiButton } from './components/AiButton.vue';
