@@ -4,8 +4,9 @@ import { ApiIndex } from './index';
 import { ApiAddress } from './address';
 import { ApiImageupload } from './imageupload';
 import { ApiMy } from './my';
+import { ApiChat } from './chat';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
