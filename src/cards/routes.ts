@@ -5,4 +5,5 @@ export const cardRoutes: RouteTable = {
   'pagesB/business_card/favorite_list': { load: () => import('./pages/favorite_list.vue'), title: '粉丝列表', pullDown: true },
   'pagesB/business_card/read_list': { load: () => import('./pages/read_list.vue'), title: '谁看过我', pullDown: true },
   'pagesB/business_card/friend_list': { load: () => import('./pages/friend_list.vue'), title: '好友列表', pullDown: true },
+  'pagesB/business_card/card_list': { load: () => import('./pages/card_list.vue'), title: '人脉名片' },
 };

@@ -1,45 +1,28 @@
 // The page behind each person list: paging, search, the card link and the chat button, drawn
 // with the one person-list screen and the tab bar.
 import { defineComponent, h } from 'vue';
-import { getApp, withQuery } from '@/app';
+import { getApp } from '@/app';
 import { isRecord } from '@/app/util/loose';
 import { PageMixin } from '@/template/mixin/PageMixin';
-import { PagedList } from '@/template/paging/PagedList';
 import PopMsg from '@/template/widgets/PopMsg.vue';
 import DpTabbar from '@/shell/components/DpTabbar.vue';
 import PersonList from '../components/PersonList.vue';
-import { digitsOnly } from '../ids';
+import { openCardPage } from '../cardPage';
+import { pagedRows } from '../pagedRows';
 import type { PersonRow } from '../types';
 import { PERSON_LISTS, personListQuery, type PersonListName } from './personLists';
-
-export const CARD_PAGE = '/pagesB/business_card/details';
 
 export function definePersonListPage(name: PersonListName) {
   const kind = PERSON_LISTS[name];
   return defineComponent({
     name: `PersonList_${name}`,
-    mixins: [PageMixin],
+    mixins: [PageMixin, pagedRows<PersonRow>()],
     data: () => ({
       opt: {} as Record<string, string>,
-      list: new PagedList<PersonRow>(),
       keyword: '',
       /** The card id from the option `id`. */
       mpid: '',
     }),
-    computed: {
-      infoLists(): PersonRow[] {
-        return this.list.rows;
-      },
-      pagenum(): number {
-        return this.list.pagenum;
-      },
-      nodata(): boolean {
-        return this.list.nodata;
-      },
-      nomore(): boolean {
-        return this.list.nomore;
-      },
-    },
     onLoad(options) {
       this.opt = getApp().getopts(options);
       this.mpid = this.opt.id ?? '';
@@ -47,9 +30,6 @@ export function definePersonListPage(name: PersonListName) {
     },
     onPullDownRefresh() {
       this.getdata();
-    },
-    onReachBottom() {
-      if (!this.nodata && !this.nomore) this.getdata(true);
     },
     methods: {
       /** Page 1 afresh, or the next page appended. */
@@ -67,8 +47,7 @@ export function definePersonListPage(name: PersonListName) {
         this.getdata();
       },
       gotoMingpian(mpid: unknown) {
-        const id = digitsOnly(mpid);
-        if (id !== null && Number(id) !== 0) void getApp().goto(withQuery(CARD_PAGE, { id }));
+        openCardPage(mpid);
       },
       siliao(mid: unknown) {
         kind.siliao(mid);
