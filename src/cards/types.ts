@@ -38,3 +38,84 @@ export interface CardSummary {
   /** 0 when the viewer does not follow the owner. */
   is_care: number | string;
 }
+
+/** One like or comment on the member's posts (ApiMingpian/zanpingLists). */
+export interface InteractionNotice {
+  /** The card id of the member who liked or commented. */
+  mpid: number | string;
+  /** Empty: the packaged default avatar. */
+  headimg: string;
+  nickname: string;
+  /** 0: a comment; anything else: a like. */
+  type: number | string;
+  /** A comment's text, emoticon codes included. */
+  content?: string;
+  /** Unix seconds. */
+  createtime: number | string;
+  /** The post's id. */
+  sid: number | string;
+  /** A picture of the post; empty when it has none. */
+  image?: string;
+  /** The post's text, shown when there is no picture. */
+  mcontent?: string;
+}
+
+/** One comment on a post. Replies are one level deep: a reply names the comment it answers. */
+export interface PostComment {
+  /** Sent as `huifu_id` to reply to it, and as `id` to delete it. */
+  id?: number | string;
+  /** The author's card id; the name or avatar opens that card. */
+  mpid?: number | string;
+  /** Empty: the packaged default avatar. */
+  headimg?: string;
+  nickname?: string;
+  /** Unix seconds. */
+  createtime?: number | string;
+  /** As typed, emoticon codes included; shown as rich text where a page says so. */
+  content?: string;
+  /** 1: a reply to another comment. */
+  is_huifu?: number | string;
+  /** For a reply, the name of the member replied to. */
+  huifu_nickname?: string;
+  /** 1: the viewer may delete it. */
+  can_del?: number | string;
+}
+
+/** One post, as every list route gives it. Every field may be absent; a page shows what its row reads. */
+export interface DynamicPost {
+  id?: number | string;
+  /** The author's member id (follow; the circle page's owner check). */
+  mid?: number | string;
+  /** The author's card id: the avatar (and on the feed the name) opens that card. */
+  mpid?: number | string;
+  /** Empty: the packaged default avatar. */
+  headimg?: string;
+  nickname?: string;
+  /** The publishing time as display text made by the server. */
+  ctime?: string;
+  /** The publishing time in Unix seconds. */
+  createtime?: number | string;
+  /** Plain text, line breaks kept. */
+  content?: string;
+  /** Picture URLs; absent counts as none. */
+  images?: string[];
+  video?: string;
+  /** The place name. */
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  /** Circle id → circle name: the circles the post is tagged with (an empty one may come as a list). */
+  circles?: Record<string, string> | unknown[];
+  /** The tagged circles' names only. */
+  cnames?: string[];
+  pinglun_num?: number | string;
+  zan_num?: number | string;
+  /** 0: the viewer has not liked the post. */
+  is_zan?: number | string;
+  /** 0: the viewer does not follow the author. */
+  is_care?: number | string;
+  /** The comments shown under the post on the feed. */
+  pingluns?: PostComment[];
+  /** A supply-and-demand post: 1 demand, anything else supply. */
+  gq_type?: number | string;
+}
