@@ -6,3 +6,4 @@ export { cardShare, circleShare, meetingShare } from './share/shareRecords';
 export { chatWithMember, openContact } from './share/chatWithMember';
 export { default as PersonList } from './components/PersonList.vue';
 export type { PersonRow, MemberSummary, CardSummary } from './types';
+export { REFRESH_EVENT, backAndRefresh } from './refreshPage';
