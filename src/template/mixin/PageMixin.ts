@@ -47,8 +47,10 @@ export const PageMixin = defineComponent({
     loaded() {
       this.isload = true;
     },
-    getmenuindex(index: number) {
-      this.menuindex = index;
+    /** The tab bar's index: a number, or a page's `defaultIndex` option as text. */
+    getmenuindex(index: number | string) {
+      const n = Number(index);
+      this.menuindex = Number.isFinite(n) ? n : -1;
     },
     dateFormat(seconds: unknown, format?: string): string {
       return dateFormat(seconds, format);
