@@ -20,7 +20,11 @@ export class PagedList<T = any> {
   loading = false;
   /** A first page has been taken since the last reset. */
   loaded = false;
-  private generation = 0;
+  /**
+   * Counts reloads; a ticket of an earlier generation is superseded. Public only so that a list
+   * kept in a page's reactive data keeps its type.
+   */
+  generation = 0;
 
   /**
    * Starts a load: page 1 (`more` false), or the next page. Returns null when there is nothing
