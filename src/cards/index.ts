@@ -7,3 +7,7 @@ export { chatWithMember, openContact } from './share/chatWithMember';
 export { default as PersonList } from './components/PersonList.vue';
 export type { PersonRow, MemberSummary, CardSummary } from './types';
 export { REFRESH_EVENT, backAndRefresh } from './refreshPage';
+export { default as PostRow } from './components/PostRow.vue';
+export { default as CommentsPopup } from './components/CommentsPopup.vue';
+export { zanPost, followMember } from './posts/actions';
+export type { BusinessCard, DynamicPost, PostComment, Product, Coupon } from './types';

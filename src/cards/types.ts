@@ -119,3 +119,63 @@ export interface DynamicPost {
   /** A supply-and-demand post: 1 demand, anything else supply. */
   gq_type?: number | string;
 }
+
+/** One member's card, as `info` of ApiMingpian/index gives it. */
+export interface BusinessCard {
+  /** The card id; other records carry it as `mpid`. */
+  id?: number | string;
+  /** The owner's member id: following, chat and the owner's circles and meetings go by it. */
+  mid?: number | string;
+  headimg?: string;
+  nickname?: string;
+  /** 0 male, anything else female. */
+  sex?: number | string;
+  company?: string;
+  /** The post (job title). */
+  touxian?: string;
+  tel?: string;
+  weixin?: string;
+  email?: string;
+  /** The place name of the company address. */
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  /** Privacy mode, 1 on. */
+  is_hide?: number | string;
+  /** The intro blocks, as the card editor saves them. */
+  pagecontent?: unknown[];
+}
+
+/** A member level badge of a card. */
+export interface CardLevel {
+  id?: number | string;
+  icon?: string;
+  name?: string;
+}
+
+/** One product of a card owner. */
+export interface Product {
+  id?: number | string;
+  pic?: string;
+  name?: string;
+  /** Number sold. */
+  sell_num?: number | string;
+  price?: number | string;
+}
+
+/** One coupon a card owner issues. */
+export interface Coupon {
+  id?: number | string;
+  name?: string;
+  /** Amount off. */
+  money?: number | string;
+  /** Spending threshold; 0 none. */
+  minprice?: number | string;
+  /** Unix seconds. */
+  starttime?: number | string;
+  endtime?: number | string;
+  /** Use notes. */
+  detail?: string;
+  /** 1 when the viewer holds it. */
+  is_get?: number | string;
+}
