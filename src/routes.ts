@@ -3,5 +3,6 @@ import type { RouteTable } from '@/runtime';
 import { shellRoutes } from '@/shell/routes';
 import { templateRoutes } from '@/template/routes';
 import { cardRoutes } from '@/cards/routes';
+import { legacyRoutes } from '@/shell/legacyRoutes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, legacyRoutes];

@@ -1,7 +1,8 @@
-// ApiIndex: sign-in and sign-out, WeChat sign-in (not offered here), the push client id and the
-// home page.
+// ApiIndex: sign-in and sign-out, WeChat sign-in (not offered here), the push client id, the
+// home page and the system notices.
 import { broadcastItems } from '../data/broadcast';
 import { homeContent } from '../data/designer';
+import { NOTICES_PER_PAGE, systemNotices } from '../data/systemNotices';
 import { findMemberByLogin, signIn, signOut } from '../state';
 import type { Controller } from './types';
 
@@ -44,6 +45,11 @@ export const ApiIndex: Controller = {
         mpqrcode: '',
         ai_isshow: 1,
       };
+    },
+    systemMsg(ctx) {
+      const page = Math.max(1, Math.floor(Number(text(ctx.params.pagenum))) || 1);
+      const start = (page - 1) * NOTICES_PER_PAGE;
+      return { status: 1, data: systemNotices.slice(start, start + NOTICES_PER_PAGE) };
     },
   },
 };
