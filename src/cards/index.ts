@@ -11,3 +11,6 @@ export { default as PostRow } from './components/PostRow.vue';
 export { default as CommentsPopup } from './components/CommentsPopup.vue';
 export { zanPost, followMember } from './posts/actions';
 export type { BusinessCard, DynamicPost, PostComment, Product, Coupon } from './types';
+export { default as CirclePicker } from './components/CirclePicker.vue';
+export { default as CircleChips } from './components/CircleChips.vue';
+export { isTicked, tickCircle, untickCircle, type CircleId, type CircleTicks } from './components/circleTicks';

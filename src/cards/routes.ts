@@ -9,4 +9,5 @@ export const cardRoutes: RouteTable = {
   'pagesB/business_card/pinglun': { load: () => import('./pages/pinglun.vue'), title: '发表评论' },
   'pagesC/business_card/message_list': { load: () => import('./pages/message_list.vue'), title: '互动消息', pullDown: true },
   'pagesB/business_card/all_updates': { load: () => import('./pages/all_updates.vue'), title: '平台动态', customNav: true, pullDown: true },
+  'pagesB/business_card/publish': { load: () => import('./pages/publish.vue'), title: '发布动态' },
 };

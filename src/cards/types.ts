@@ -179,3 +179,19 @@ export interface Coupon {
   /** 1 when the viewer holds it. */
   is_get?: number | string;
 }
+
+/** A post as ApiMingpian/editgq gives it back to the publish form; every field may be absent. */
+export interface PostForm {
+  content?: string;
+  /** Picture URLs, in order. */
+  pics?: string[];
+  /** The tagged circles' ids, and their names in the same order. */
+  qids?: (number | string)[];
+  qname?: string[];
+  /** A supply-and-demand post: 0 supply, 1 demand. */
+  gq_type?: number | string;
+  /** The post's own place, kept when it is edited. */
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+}

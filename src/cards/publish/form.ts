@@ -1,0 +1,71 @@
+// The publish form: what an edited post brings into it, and what a publish sends.
+import { isRecord, isSet, looseEq } from '@/app/util/loose';
+import type { PostForm } from '../types';
+import type { CircleId } from '../components/circleTicks';
+
+export interface Place {
+  address: string;
+  latitude: number | string;
+  longitude: number | string;
+}
+
+export interface FormValues extends Place {
+  content: string;
+  pics: string[];
+  qids: CircleId[];
+  qname: string[];
+  /** "0" supply, "1" demand, "" neither picked. */
+  gq_type: string;
+}
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const text = (v: unknown): string => (typeof v === 'string' ? v : isSet(v) ? String(v) : '');
+
+/** The form filled from a post; an absent post or absent fields leave it empty. */
+export function formOf(data: unknown): { info: PostForm; values: FormValues } {
+  const info: PostForm = isRecord(data) ? data : {};
+  const values: FormValues = {
+    content: text(info.content),
+    pics: texts(info.pics),
+    qids: Array.isArray(info.qids) ? [...info.qids] : [],
+    qname: texts(info.qname),
+    gq_type: text(info.gq_type),
+    address: text(info.address),
+    latitude: isSet(info.latitude) ? info.latitude! : '',
+    longitude: isSet(info.longitude) ? info.longitude! : '',
+  };
+  return { info, values };
+}
+
+/**
+ * The publish request. `type` is the page's option as given (0 when absent); only a
+ * supply-and-demand post carries its kind inside `formdata`. Circle names are not sent.
+ */
+export function publishBody(values: FormValues, type: string | undefined, id: string | number): Record<string, unknown> {
+  const formdata: Record<string, string> = { content: values.content, address: values.address };
+  if (type !== undefined) formdata.gq_type = values.gq_type;
+  return {
+    content: values.content,
+    formdata,
+    images: [...values.pics],
+    latitude: values.latitude,
+    longitude: values.longitude,
+    qids: [...values.qids],
+    type: type ?? 0,
+    id,
+  };
+}
+
+const statusOf = (reply: unknown) => (isRecord(reply) ? reply.status : undefined);
+
+/** Published: a JSON reply whose status is present and not 0. */
+export function isPublished(reply: unknown): reply is Record<string, any> {
+  const status = statusOf(reply);
+  return isSet(status) && !looseEq(status, 0);
+}
+
+/** Refused because the member has no business card yet. */
+export function needsCard(reply: unknown): boolean {
+  const status = statusOf(reply);
+  return isSet(status) && looseEq(status, 0) && isRecord(reply) && looseEq(reply.ismingpian, 1) && reply.ismingpian !== '';
+}
