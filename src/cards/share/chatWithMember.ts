@@ -2,6 +2,7 @@
 import { getApp, withQuery } from '@/app';
 import { isRecord, looseEq } from '@/app/util/loose';
 import { digitsOnly } from '../ids';
+import { isDone } from '../replies';
 
 export const CHAT_SCREEN = '/pagesB/chat/contact';
 export const FRIEND_REQUEST = '/pagesB/chat/sendfriends';
@@ -19,7 +20,7 @@ export function openContact(mid: unknown): void {
 export function chatWithMember(mid: unknown): void {
   const app = getApp();
   app.post('ApiChat/searchfriend', { keyword: mid ?? '' }, (res) => {
-    if (!isRecord(res) || !looseEq(res.status, 1)) return;
+    if (!isDone(res)) return;
     const id = digitsOnly(mid);
     if (id === null) return;
     const found = isRecord(res.data) ? res.data : {};
