@@ -10,4 +10,7 @@ export const cardRoutes: RouteTable = {
   'pagesC/business_card/message_list': { load: () => import('./pages/message_list.vue'), title: '互动消息', pullDown: true },
   'pagesB/business_card/all_updates': { load: () => import('./pages/all_updates.vue'), title: '平台动态', customNav: true, pullDown: true },
   'pagesB/business_card/publish': { load: () => import('./pages/publish.vue'), title: '发布动态' },
+  'pagesB/business_card/creater': { load: () => import('./pages/creater.vue'), title: '编辑名片' },
+  'pagesB/business_card/personal_auto': { load: () => import('./pages/personal_auto.vue'), title: '个人认证' },
+  'pagesB/business_card/qiye_auto': { load: () => import('./pages/qiye_auto.vue'), title: '企业认证' },
 };
