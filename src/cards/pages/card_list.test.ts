@@ -81,6 +81,18 @@ describe('the card list', () => {
     expect(pagesAsked(kit)).toEqual(['1']);
   });
 
+  it('a refused later page shows its msg, keeps the rows, and is asked again', async () => {
+    const kit = await openCards();
+    kit.server.once('ApiMingpian/mingpians', { status: 0, msg: '服务繁忙' });
+    await bottom(kit);
+    expect(kit.phone.currentToast?.title).toBe('服务繁忙');
+    expect([companies(kit), kit.vm().loading]).toEqual([['公司1', '公司2'], false]);
+    kit.server.once('ApiMingpian/mingpians', page(3, 1));
+    await bottom(kit);
+    expect(pagesAsked(kit)).toEqual(['1', '2', '2']);
+    expect(companies(kit)).toEqual(['公司1', '公司2', '公司3']);
+  });
+
   it('a row without an owner id follows nobody', async () => {
     const kit = await bootAppKit({ routes: routesWithStandIns() });
     kit.server.on('ApiMingpian/mingpians', { status: 1, data: [card(1, { mid: 0 })] });

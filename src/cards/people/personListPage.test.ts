@@ -84,6 +84,15 @@ describe('the person lists', () => {
     expect(kit.seen()).not.toContain('成员3');
   });
 
+  it('a refused search shows its msg and keeps the rows', async () => {
+    const kit = await openList('/pagesB/business_card/care_list?id=5', 'ApiMingpian/carelog');
+    kit.server.on('ApiMingpian/carelog', { status: 0, msg: '请先登录', data: [row(8)] });
+    await search(kit, '王');
+    expect(kit.phone.currentToast?.title).toBe('请先登录');
+    expect(kit.seen()).toContain('成员1');
+    expect(kit.seen()).not.toContain('成员8');
+  });
+
   it('pull-down loads page 1 again and ends the spinner', async () => {
     const kit = await openList('/pagesB/business_card/care_list?id=5', 'ApiMingpian/carelog');
     kit.server.on('ApiMingpian/carelog', { status: 1, data: [row(7)] });

@@ -2,7 +2,6 @@
 // with the one person-list screen and the tab bar.
 import { defineComponent, h } from 'vue';
 import { getApp } from '@/app';
-import { isRecord } from '@/app/util/loose';
 import { PageMixin } from '@/template/mixin/PageMixin';
 import PopMsg from '@/template/widgets/PopMsg.vue';
 import DpTabbar from '@/shell/components/DpTabbar.vue';
@@ -39,7 +38,7 @@ export function definePersonListPage(name: PersonListName) {
         const app = getApp();
         app.request(kind.method, kind.route, personListQuery(kind, ticket.pagenum, this.keyword, this.mpid), (res) => {
           if (!ticket.more) app.runtime.stopPullDownRefresh();
-          if (this.list.accept(ticket, isRecord(res) ? res.data : undefined) && !ticket.more) this.loaded();
+          if (this.takePage(ticket, res) && !ticket.more) this.loaded();
         });
       },
       searchConfirm(text: string) {
