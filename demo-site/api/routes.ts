@@ -5,8 +5,9 @@ import { ApiAddress } from './address';
 import { ApiImageupload } from './imageupload';
 import { ApiMy } from './my';
 import { ApiChat } from './chat';
+import { ApiMyVerify } from './verify';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
