@@ -12,7 +12,7 @@ type Fields = Record<string, string>;
 
 interface MemberVerification {
   personal?: Fields;
-  enterprise?: Fields & { businesslicense: string[] };
+  enterprise?: { info: Fields; businesslicense: string[] };
 }
 
 const bySite = new WeakMap<SiteData, Map<number, MemberVerification>>();
@@ -85,7 +85,7 @@ export const ApiMyVerify: Controller = {
     enterprise(ctx) {
       if (!member(ctx)) return SIGN_IN;
       const saved = verificationOf(ctx.data, member(ctx)).enterprise;
-      return { status: 1, data: saved ? { ...saved, businesslicense: [...saved.businesslicense] } : { businesslicense: [] } };
+      return { status: 1, data: { ...saved?.info, businesslicense: [...(saved?.businesslicense ?? [])] } };
     },
     enterpriseAuth(ctx) {
       if (!member(ctx)) return SIGN_IN;
@@ -97,7 +97,7 @@ export const ApiMyVerify: Controller = {
       if (licences.length > LICENCE_LIMIT) return { status: 0, msg: `营业执照最多${LICENCE_LIMIT}张` };
       const msg = missing(info, [['companyname', '请输入公司名称'], ['taxnum', '请输入公司税号'], ...ID_REQUIRED]);
       if (msg) return { status: 0, msg };
-      verificationOf(ctx.data, member(ctx)).enterprise = { ...info, businesslicense: [...(licences as string[])] };
+      verificationOf(ctx.data, member(ctx)).enterprise = { info, businesslicense: [...(licences as string[])] };
       return { status: 1, msg: '提交成功，认证已通过' };
     },
   },
