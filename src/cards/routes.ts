@@ -6,6 +6,7 @@ export const cardRoutes: RouteTable = {
   'pagesB/business_card/read_list': { load: () => import('./pages/read_list.vue'), title: '谁看过我', pullDown: true },
   'pagesB/business_card/friend_list': { load: () => import('./pages/friend_list.vue'), title: '好友列表', pullDown: true },
   'pagesB/business_card/card_list': { load: () => import('./pages/card_list.vue'), title: '人脉名片' },
+  'pagesB/business_card/details': { load: () => import('./pages/details.vue'), title: '名片详情', customNav: true, pullDown: true },
   'pagesB/business_card/pinglun': { load: () => import('./pages/pinglun.vue'), title: '发表评论' },
   'pagesC/business_card/message_list': { load: () => import('./pages/message_list.vue'), title: '互动消息', pullDown: true },
   'pagesB/business_card/all_updates': { load: () => import('./pages/all_updates.vue'), title: '平台动态', customNav: true, pullDown: true },
