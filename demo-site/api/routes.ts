@@ -6,8 +6,11 @@ import { ApiImageupload } from './imageupload';
 import { ApiMy } from './my';
 import { ApiChat } from './chat';
 import { ApiMyVerify } from './verify';
+import { ApiMingpian } from './mingpian';
+import { ApiProduct } from './product';
+import { ApiProCoupon } from './proCoupon';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
