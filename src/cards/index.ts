@@ -4,6 +4,7 @@ export { shareCardJson, shareLink, shareLiaotian, messageCentreRoute, MESSAGE_CE
 export { openShareSheet, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
 export { cardShare, circleShare, meetingShare } from './share/shareRecords';
 export { chatWithMember, openContact } from './share/chatWithMember';
+export { openCardPage, CARD_PAGE } from './cardPage';
 export { default as PersonList } from './components/PersonList.vue';
 export type { PersonRow, MemberSummary, CardSummary } from './types';
 export { REFRESH_EVENT, backAndRefresh } from './refreshPage';
