@@ -9,8 +9,9 @@ import { ApiMyVerify } from './verify';
 import { ApiMingpian } from './mingpian';
 import { ApiProduct } from './product';
 import { ApiProCoupon } from './proCoupon';
+import { ApiMingpianFeed } from './feed';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianFeed];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();

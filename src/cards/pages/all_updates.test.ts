@@ -318,6 +318,15 @@ describe('comments under the posts', () => {
     expect(field()?.value).toBe('');
   });
 
+  it('the comment icon keeps its tap: the page, which closes the bar on a tap, never hears it', async () => {
+    const kit = await openFeed();
+    let reached = 0;
+    document.querySelector('.feed')!.addEventListener('click', () => reached++);
+    await click(kit, rowEl(0).querySelector('.post-pinglun'));
+    expect(reached).toBe(0);
+    expect(field()).not.toBeNull();
+  });
+
   it('a reply sends the comment id; the new row names whom it answers and has no reply control', async () => {
     const kit = await openFeed({ reply: withComments() });
     await click(kit, rowEl(0).querySelector('.fc-act'));
