@@ -6,12 +6,13 @@ import { ApiImageupload } from './imageupload';
 import { ApiMy } from './my';
 import { ApiChat } from './chat';
 import { ApiMyVerify } from './verify';
+import { ApiMingpianEditor } from './cardEditor';
 import { ApiMingpian } from './mingpian';
 import { ApiProduct } from './product';
 import { ApiProCoupon } from './proCoupon';
 import { ApiMingpianFeed } from './feed';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianFeed];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianFeed, ApiMingpianEditor];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();

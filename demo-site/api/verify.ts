@@ -1,6 +1,7 @@
 // ApiMy, verification: a member's personal and enterprise verification records. The demo site
 // takes what is sent as passed at once; the card page shows the outcome as its two badges.
 import type { SiteData } from '../state';
+import { perSite } from '../data/perSite';
 import type { ApiContext, Controller, Reply } from './types';
 
 const PERSONAL_FIELDS = ['realname', 'tel', 'idcard', 'idcard_back'] as const;
@@ -15,13 +16,7 @@ interface MemberVerification {
   enterprise?: { info: Fields; businesslicense: string[] };
 }
 
-const bySite = new WeakMap<SiteData, Map<number, MemberVerification>>();
-
-function recordsOf(data: SiteData): Map<number, MemberVerification> {
-  let records = bySite.get(data);
-  if (!records) bySite.set(data, (records = new Map()));
-  return records;
-}
+const recordsOf = perSite(() => new Map<number, MemberVerification>());
 
 function verificationOf(data: SiteData, mid: number): MemberVerification {
   const records = recordsOf(data);
