@@ -21,7 +21,7 @@ export function listOwner(ctx: ApiContext): number {
   return cardsOf(ctx.data).byId(idParam(ctx))?.mid ?? 0;
 }
 
-/** Deletes a product or coupon of the asking member. */
+/** Deletes a post, product or coupon of the asking member. */
 export function deleteOwned(ctx: ApiContext, list: { get(id: number): { mid: number } | undefined; remove(id: number): boolean }, what: string): Reply {
   if (!ctx.session.mid) return SIGN_IN;
   const id = idParam(ctx);

@@ -5,7 +5,7 @@ import { commentsOf } from '../data/comments';
 import { postsOf } from '../data/posts';
 import { relationsOf } from '../data/relations';
 import type { SiteData } from '../state';
-import { idParam, listOwner, pageOf, SIGN_IN } from './cardRequests';
+import { deleteOwned, idParam, listOwner, pageOf, SIGN_IN } from './cardRequests';
 import { commentRow, postRow, siteUrl } from './postRows';
 import type { ApiContext, Controller, Reply } from './types';
 import { verifiedStatuses } from './verify';
@@ -99,14 +99,12 @@ export const ApiMingpian: Controller = {
 
     /** Deletes one of the member's own posts, with its comments. */
     delmessage(ctx) {
-      if (!ctx.session.mid) return SIGN_IN;
       const posts = postsOf(ctx.data);
-      const post = posts.get(idParam(ctx));
-      if (!post) return { status: 0, msg: '动态不存在' };
-      if (post.mid !== ctx.session.mid) return { status: 0, msg: '只能删除自己的动态' };
-      posts.remove(post.id);
-      commentsOf(ctx.data).removePost(post.id);
-      return { status: 1, msg: '删除成功' };
+      const withComments = {
+        get: (id: number) => posts.get(id),
+        remove: (id: number) => (commentsOf(ctx.data).removePost(id), posts.remove(id)),
+      };
+      return deleteOwned(ctx, withComments, '动态');
     },
 
     /** Follows the member whose MEMBER id is `mpid`, or stops following. */

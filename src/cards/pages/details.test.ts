@@ -456,6 +456,26 @@ describe('the card page: comments, QR and bottom bar', () => {
     expect(kit.top().fullPath).toBe('/pagesB/business_card/pinglun?id=2');
   });
 
+  it('"暂无评论" without a count, even with rows; a refused request shows its msg and keeps the earlier rows', async () => {
+    const kit = await openCard();
+    kit.server.on(POSTS, { status: 1, data: [post(1), post(2)] });
+    await kit.tap('动态');
+    kit.server.once('ApiMingpian/pinglunLists', { status: 1, data: [{ id: 1, content: '看不见的评论' }] });
+    await kit.tap('.post-pinglun');
+    expect(kit.seen()).toContain('暂无评论');
+    expect(kit.seen()).not.toContain('看不见的评论');
+    kit.server.once('ApiMingpian/pinglunLists', { status: 1, pnums: 1, data: [{ id: 2, content: '第一条' }] });
+    (kit.vm().$refs.comments as { open(id: unknown): void }).open(1);
+    await kit.flush();
+    kit.server.once('ApiMingpian/pinglunLists', { status: 0, msg: '动态不存在', url: '/pagesC/circle/details?id=3' });
+    (kit.vm().$refs.comments as { open(id: unknown): void }).open(2);
+    await kit.flush();
+    expect(kit.seen()).toContain('动态不存在');
+    expect(kit.seen()).toContain('第一条');
+    await kit.confirmDialog();
+    expect(kit.top().fullPath).toBe('/pagesC/circle/details?id=3');
+  });
+
   it.each([
     ['saves the downloaded picture', () => {}, '已保存到相册', 1],
     ['reports a failed download and saves nothing', (k: AppKit) => k.uploads.failDownloads(), '下载失败', 0],
