@@ -5,6 +5,7 @@ import { ApiAddress } from './address';
 import { ApiImageupload } from './imageupload';
 import { ApiMy } from './my';
 import { ApiChat } from './chat';
+import { ApiMingpianPeople } from './mingpianPeople';
 import { ApiMyVerify } from './verify';
 import { ApiMingpianEditor } from './cardEditor';
 import { ApiMingpian } from './mingpian';
@@ -12,7 +13,7 @@ import { ApiProduct } from './product';
 import { ApiProCoupon } from './proCoupon';
 import { ApiMingpianFeed } from './feed';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianFeed, ApiMingpianEditor];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
