@@ -147,6 +147,27 @@ describe('the card page: who is looking', () => {
     expect(mainButton()).toBe('关注');
   });
 
+  it('after "圈子" the owner\'s "发布" does nothing; on the products tab it opens the product editor', async () => {
+    const kit = await openCard(cardReply({ is_self: 1 }));
+    await kit.tap('圈子');
+    kit.runtime.navigateBack(1);
+    await kit.flush();
+    await kit.tap('发布');
+    expect(kit.top().route).toBe(PAGE);
+    kit.server.on(PRODUCTS, { status: 1, data: [] });
+    await kit.tap('产品');
+    await kit.tap('发布');
+    expect(kit.top().fullPath).toBe('/pagesB/business_card/creater_product');
+  });
+
+  it('"私聊他" asks whether the owner, by member id, is a friend', async () => {
+    const kit = await openCard();
+    kit.server.on('ApiChat/searchfriend', { status: 1, data: { id: 3, isadd: 1 } });
+    await kit.tap('私聊他');
+    expect(kit.server.last('ApiChat/searchfriend')?.body).toEqual({ keyword: 3 });
+    expect(kit.top().fullPath).toBe('/pagesB/chat/contact?mid=3&groupid=0');
+  });
+
   it('without "siliao" a visitor has no chat button', async () => {
     const kit = await openCard(cardReply({ siliao: 0 }));
     expect(kit.seen()).not.toContain('私聊他');
