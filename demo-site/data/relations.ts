@@ -1,6 +1,6 @@
 // Who follows whom, who viewed whose card and who are friends, between the demo members (member
 // ids, not card ids). Each site keeps its own copy, so a follow made in one run is gone on the next.
-import type { SiteData } from '../state';
+import { perSite } from './perSite';
 
 export interface Visit {
   /** The viewer's member id. */
@@ -86,11 +86,5 @@ export function createRelations(seed: RelationSeed = relationSeed): Relations {
   return relations;
 }
 
-const bySite = new WeakMap<SiteData, Relations>();
-
 /** The relations of one running site, seeded on first use. */
-export function relationsOf(data: SiteData): Relations {
-  let relations = bySite.get(data);
-  if (!relations) bySite.set(data, (relations = createRelations()));
-  return relations;
-}
+export const relationsOf = perSite<Relations>(() => createRelations());
