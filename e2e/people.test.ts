@@ -1,18 +1,11 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { cardSeed } from '../demo-site/data/cards';
-import { appPage, openApp, shown, useDemoSite } from './browser';
+import { appPage, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
 
 const env = useDemoSite();
 
-/** Signs member 1 (林晓航, card 101) in through the login page, which then opens `path`. */
-async function signInTo(page: Page, path: string) {
-  await openApp(page, `/pages/index/login?frompage=${encodeURIComponent(path)}`);
-  const login = appPage(page, 'pages/index/login');
-  await login.locator('input[name=tel]').fill('13800000001');
-  await login.locator('input[name=pwd]').fill('123456');
-  await login.getByRole('button', { name: '登录' }).click();
-}
+// Member 1, 林晓航, owns card 101.
 
 it('the owner opens the fans list from the own card and sees a fan with the chat button', async () => {
   const page = await env.newPage();

@@ -23,7 +23,7 @@ const sent = (kit: AppKit, route: string) =>
 
 async function search(kit: AppKit, text: string) {
   await kit.type('input[type=search]', text);
-  document.querySelector('form.people-search')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+  document.querySelector('form.search-field')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
   await kit.flush();
 }
 
