@@ -21,7 +21,7 @@ export function timeAgo(seconds: number, now = Math.floor(Date.now() / 1000)): s
 }
 
 /** The author's name and avatar: the card's when the author has one, else the member's. */
-function author(data: SiteData, mid: number, origin: string) {
+export function author(data: SiteData, mid: number, origin: string) {
   const member = data.members.get(mid);
   const card = cardsOf(data).byMember(mid);
   const headimg = card?.headimg || member?.headimg || '';

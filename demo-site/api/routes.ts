@@ -12,8 +12,9 @@ import { ApiMingpian } from './mingpian';
 import { ApiProduct } from './product';
 import { ApiProCoupon } from './proCoupon';
 import { ApiMingpianFeed } from './feed';
+import { ApiMingpianNotices } from './notices';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
