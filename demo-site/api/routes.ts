@@ -13,8 +13,9 @@ import { ApiProduct } from './product';
 import { ApiProCoupon } from './proCoupon';
 import { ApiMingpianFeed } from './feed';
 import { ApiMingpianNotices } from './notices';
+import { ApiMingpianPublish, ApiProductCircles } from './publish';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices, ApiMingpianPublish, ApiProductCircles];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();

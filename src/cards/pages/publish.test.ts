@@ -8,7 +8,7 @@ const PUBLISH = 'pagesB/business_card/publish';
 const CREATER = 'pagesB/business_card/creater';
 const SEND = 'ApiMingpian/publishMessage';
 /** The bottom button; the navigation bar's title reads "发布动态" too. */
-const SUBMIT = '.publish-submit';
+const SUBMIT = '.submit-button';
 const AREA = '上海市黄浦区人民广场';
 
 /** The feed (a stand-in logging its life-cycle) with the publish page opened on it by `query`. */
@@ -249,7 +249,7 @@ describe('publishing a post', () => {
     const kit = await openPublish();
     const held = kit.server.hold(SEND);
     await kit.type('添加正文...', '一次');
-    const button = document.querySelector('.publish-submit') as HTMLElement;
+    const button = document.querySelector('.submit-button') as HTMLElement;
     button.click();
     button.click();
     await kit.flush();
