@@ -1,19 +1,12 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appPage, openApp, shown, useDemoSite } from './browser';
+import { appPage, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
 
 const env = useDemoSite();
 const FEED = 'pagesB/business_card/all_updates';
 /** The demo member's position: central Shanghai. */
 const HERE = { latitude: 31.2304, longitude: 121.4737 };
-
-async function signInTo(page: Page, path: string) {
-  await openApp(page, `/pages/index/login?frompage=${encodeURIComponent(path)}`);
-  const login = appPage(page, 'pages/index/login');
-  await login.locator('input[name=tel]').fill('13800000001');
-  await login.locator('input[name=pwd]').fill('123456');
-  await login.getByRole('button', { name: '登录' }).click();
-}
 
 /** Scrolls the page to its end until more rows than `than` are drawn. */
 async function scrollForMore(page: Page, rows: Locator, than: number) {

@@ -50,7 +50,7 @@ async function reachBottom(kit: AppKit) {
 
 async function search(kit: AppKit, text: string) {
   await kit.type('input[type=search]', text);
-  document.querySelector('form.fs-form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+  document.querySelector('form.search-field')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
   await kit.flush();
 }
 
