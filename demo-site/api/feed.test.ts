@@ -27,6 +27,13 @@ describe('the feed list', () => {
     expect(one.data[0].createtime).toBeGreaterThanOrEqual(two.data[0].createtime);
   });
 
+  it('counts the notices the member has not seen, until the notices are opened', async () => {
+    expect((await feed()).unread).toBeGreaterThan(0);
+    await callApi(t.site, 'ApiMingpian/zanpingLists', { session, body: { pagenum: 1 } });
+    expect((await feed()).unread).toBe(0);
+    expect((await feed({}, '')).unread).toBe(0);
+  });
+
   it('gives each row its comments, deletable by their own author only', async () => {
     const first = (await feed({ id: '1' })).data;
     expect(ids({ data: first })).toEqual([1]);

@@ -1,6 +1,7 @@
 // ApiMingpian, the feed: every member's posts a page at a time under five sorts, with their
 // comments; writing a comment or a reply, and deleting one's own comment.
 import { commentsOf } from '../data/comments';
+import { unseenNoticeCount } from '../data/notices';
 import { postsOf, type PostRecord } from '../data/posts';
 import { relationsOf } from '../data/relations';
 import type { SiteData } from '../state';
@@ -80,7 +81,7 @@ export const ApiMingpianFeed: Controller = {
       posts = posts.filter((p) => matches(ctx.data, p, keyword));
       posts = sorted(ctx.data, posts, String(ctx.params.sort ?? '0'), viewer, positionOf(ctx.params.latitude, ctx.params.longitude));
       const rows = pageOf(posts, ctx.params.pagenum, FEED_PER_PAGE).map((p) => feedRow(ctx, p));
-      return { status: 1, data: rows, ai_isshow: 1, unread: 0 };
+      return { status: 1, data: rows, ai_isshow: 1, unread: unseenNoticeCount(ctx.data, viewer) };
     },
 
     /** A comment on post `id`, or with `huifu_id` a reply to one of its comments (one level deep). */
