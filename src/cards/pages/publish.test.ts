@@ -262,6 +262,24 @@ describe('publishing a post', () => {
     expect(sends(kit)).toHaveLength(1);
   });
 
+  it('a publish that never gets a reply lets the member publish again once the client has given up on it', async () => {
+    const kit = await openPublish();
+    const held = kit.server.hold(SEND);
+    await kit.type('添加正文...', '网络不好');
+    await kit.tap(SUBMIT);
+    held.fail();
+    await kit.flush();
+    expect(kit.phone.loading).toBeNull();
+    await kit.tap(SUBMIT);
+    expect(sends(kit)).toHaveLength(1);
+
+    await kit.advance(35_000);
+    kit.server.on(SEND, { status: 1, msg: '发布成功' });
+    await kit.tap(SUBMIT);
+    expect(sends(kit)).toHaveLength(2);
+    expect((document.querySelector('.publish-text') as HTMLTextAreaElement).value).toBe('网络不好');
+  });
+
   it('a member who leaves before the 1000 ms is not sent back a second time', async () => {
     const kit = await openPublish();
     const refreshed = countRefresh(kit);

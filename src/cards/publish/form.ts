@@ -56,16 +56,9 @@ export function publishBody(values: FormValues, type: string | undefined, id: st
   };
 }
 
-const statusOf = (reply: unknown) => (isRecord(reply) ? reply.status : undefined);
-
-/** Published: a JSON reply whose status is present and not 0. */
-export function isPublished(reply: unknown): reply is Record<string, any> {
-  const status = statusOf(reply);
-  return isSet(status) && !looseEq(status, 0);
-}
-
-/** Refused because the member has no business card yet. */
+/** Refused because the member has no business card yet: status 0 with `ismingpian` 1. */
 export function needsCard(reply: unknown): boolean {
-  const status = statusOf(reply);
-  return isSet(status) && looseEq(status, 0) && isRecord(reply) && looseEq(reply.ismingpian, 1) && reply.ismingpian !== '';
+  if (!isRecord(reply)) return false;
+  const { status, ismingpian } = reply;
+  return isSet(status) && looseEq(status, 0) && isSet(ismingpian) && looseEq(ismingpian, 1);
 }
