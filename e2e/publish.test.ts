@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { appPage, openApp, shown, useDemoSite } from './browser';
+import { appPage, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
 
 const env = useDemoSite();
 
@@ -16,15 +17,9 @@ it('publishes a post with a picture and a circle tag from the feed, and finds it
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
 
-  await openApp(page, '/pages/index/login');
-  const login = appPage(page, 'pages/index/login');
-  await login.locator('input[name="tel"]').fill('13800000001');
-  await login.locator('input[name="pwd"]').fill('123456');
-  await login.locator('button.login-submit').click();
-  expect(await shown(appPage(page, 'pages/index/index'))).toBe(true);
-
-  await openApp(page, `/${FEED}`);
+  await signInTo(page, `/${FEED}`);
   const feed = appPage(page, FEED);
+  expect(await shown(feed.locator('.post-row'))).toBe(true);
   await feed.locator('.pm-plus').click();
   await feed.locator('.pm-entry', { hasText: '发布动态' }).click();
 
