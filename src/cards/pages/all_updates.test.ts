@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootAppKit, DEMO_FIX, type AppKit } from '@kit/index';
 import type { LocationFix } from '@/platform/platform';
 import { getDistance } from '@/template/mixin/distance';
+import { NO_REPLY_MS } from '../saveOnce';
 import { routesWithStandIns } from '../testing';
 import type { DynamicPost } from '../types';
 
@@ -382,6 +383,23 @@ describe('comments under the posts', () => {
     held.release({ status: 1, data: { id: 60 } });
     await kit.flush();
     expect(rowEl(0).textContent).toContain('一次');
+  });
+
+  it('a send that never gets a reply frees the bar once the client has given up on it', async () => {
+    const kit = await openFeed();
+    await click(kit, rowEl(0).querySelector('.post-pinglun'));
+    kit.server.fail('ApiMingpian/subpinglun');
+    await write(kit, '网络不好');
+    await kit.advance(NO_REPLY_MS - 1000);
+    field()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await kit.flush();
+    expect(sends(kit)).toHaveLength(1);
+    await kit.advance(1000);
+    kit.server.on('ApiMingpian/subpinglun', { status: 1, data: { id: 70 } });
+    field()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await kit.flush();
+    expect(sends(kit)).toHaveLength(2);
+    expect(rowEl(0).textContent).toContain('网络不好');
   });
 
   it('the face panel closes the keyboard; the field brings it back; a face is added to the text', async () => {
