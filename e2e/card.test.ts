@@ -1,16 +1,13 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appPage, hidden, openApp, shown, useDemoSite } from './browser';
+import { appPage, hidden, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
 
 const env = useDemoSite();
 const CARD = 'pagesB/business_card/details';
 
 async function signIn(page: Page, tel: string) {
-  await openApp(page, '/pages/index/login');
-  const login = appPage(page, 'pages/index/login');
-  await login.locator('input[name="tel"]').fill(tel);
-  await login.locator('input[name="pwd"]').fill('123456');
-  await login.locator('button.login-submit').click();
+  await signInTo(page, '/pages/index/index', tel);
   await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'));
 }
 

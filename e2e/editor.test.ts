@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { appPage, hidden, openApp, shown, useDemoSite } from './browser';
+import { appPage, hidden, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
 
 const env = useDemoSite();
 const CARD = 'pagesB/business_card/details';
@@ -7,19 +8,14 @@ const EDITOR = 'pagesB/business_card/creater';
 
 it("edits the own card's name and intro, saves, and sees both on the card page", async () => {
   const page = await env.newPage();
-  await openApp(page, '/pages/index/login');
-  const login = appPage(page, 'pages/index/login');
-  await login.locator('input[name="tel"]').fill('13800000002');
-  await login.locator('input[name="pwd"]').fill('123456');
-  await login.locator('button.login-submit').click();
+  await signInTo(page, '/pages/index/index', '13800000002');
   expect(await shown(appPage(page, 'pages/index/index'))).toBe(true);
 
   // The own card, without an id.
   await page.evaluate((route) => (location.hash = `#/${route}`), CARD);
   const card = appPage(page, CARD);
   expect(await shown(card.getByText('周雨桐').first())).toBe(true);
-  // The card page's own bottom bar lies under the tab bar for now, so the tap goes to the button itself.
-  await card.locator('button', { hasText: '编辑' }).dispatchEvent('click');
+  await card.locator('button', { hasText: '编辑' }).click();
 
   const editor = appPage(page, EDITOR);
   const name = editor.locator('input[name="nickname"]');

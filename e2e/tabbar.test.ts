@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPage, openApp, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
 
 const env = useDemoSite();
 
@@ -22,11 +23,7 @@ it("shows the site's menu on the home page and relaunches on 我的", async () =
 
 it("shows the member's unread count once signed in, and counts the site pushes later", async () => {
   const page = await env.newPage();
-  await openApp(page, '/pages/index/login');
-  const login = appPage(page, 'pages/index/login');
-  await login.locator('input[name="tel"]').fill('13800000001');
-  await login.locator('input[name="pwd"]').fill('123456');
-  await login.locator('button.login-submit').click();
+  await signInTo(page, '/pages/index/index');
 
   // Back on the home page: its bar asked for the count, and the site answered with the seeded 3.
   const badge = item(page, '消息').locator('.bottom-bar-badge');
