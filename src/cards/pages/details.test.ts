@@ -477,7 +477,7 @@ describe('the card page: comments, QR and bottom bar', () => {
     expect(kit.top().fullPath).toBe('/pagesB/business_card/pinglun?id=2');
   });
 
-  it('"暂无评论" without a count, even with rows; a refused request shows its msg and keeps the earlier rows', async () => {
+  it('"暂无评论" without a count, even with rows; a refused request shows its msg, and no rows of another post', async () => {
     const kit = await openCard();
     kit.server.on(POSTS, { status: 1, data: [post(1), post(2)] });
     await kit.tap('动态');
@@ -492,7 +492,7 @@ describe('the card page: comments, QR and bottom bar', () => {
     (kit.vm().$refs.comments as { open(id: unknown): void }).open(2);
     await kit.flush();
     expect(kit.seen()).toContain('动态不存在');
-    expect(kit.seen()).toContain('第一条');
+    expect(kit.seen()).not.toContain('第一条');
     await kit.confirmDialog();
     expect(kit.top().fullPath).toBe('/pagesC/circle/details?id=3');
   });
