@@ -106,6 +106,20 @@ describe('the feed list', () => {
     expect(authors()).toEqual(['作者9', '作者10']);
   });
 
+  it('a refused later page shows its msg, keeps the rows and the AI button, and is asked again', async () => {
+    const kit = await openFeed();
+    kit.server.once(LIST, { status: 0, msg: '服务繁忙', ai_isshow: 1 });
+    await reachBottom(kit);
+    expect(kit.seen()).toContain('服务繁忙');
+    expect(authors()).toEqual(['作者1', '作者2']);
+    expect(kit.vm().nomore).toBe(false);
+    expect(kit.vm().ai_isshow).toBe(1);
+    kit.server.once(LIST, page(post(3)));
+    await reachBottom(kit);
+    expect(listQueries(kit).map((q) => q.pagenum)).toEqual(['1', '2', '2']);
+    expect(authors()).toEqual(['作者1', '作者2', '作者3']);
+  });
+
   it('shows the single post of the option `id` until a tab is tapped; the active tab 0 clears it', async () => {
     const kit = await openFeed({ path: `${FEED}?id=5` });
     await search(kit, '');

@@ -34,7 +34,7 @@ const names = (kit: AppKit) => kit.vm().datalist.map((r: InteractionNotice) => r
 describe('the notices page', () => {
   it('asks for page 1, appends later pages, and stops at an empty page', async () => {
     const kit = await boot();
-    kit.server.once(ROUTE, page(1, 2)).once(ROUTE, page(3, 1)).once(ROUTE, {});
+    kit.server.once(ROUTE, page(1, 2)).once(ROUTE, page(3, 1)).once(ROUTE, { status: 1 });
     await kit.open(PAGE);
     await bottom(kit);
     await bottom(kit);
@@ -53,12 +53,27 @@ describe('the notices page', () => {
     await kit.flush();
     expect(kit.seen()).not.toContain('暂无信息');
 
-    kit.server.once(ROUTE, { status: 0 });
+    kit.server.once(ROUTE, { status: 1, data: [] });
     kit.runtime.startPullDownRefresh();
     await kit.flush();
     expect(kit.seen()).toContain('暂无信息');
     expect(kit.vm().nodata).toBe(true);
     expect(bodies(kit)).toEqual([{ pagenum: 1 }, { pagenum: 1 }]);
+  });
+
+  it.each([
+    ['a refusal', { status: 0 }],
+    ['a reply without a status', { data: [] }],
+    ['a reply that is not JSON', '<html>error</html>'],
+  ])('%s is no empty page: "操作失败" shows and the rows stay', async (_, reply) => {
+    const kit = await openWith(notice(1));
+    kit.server.once(ROUTE, reply);
+    kit.runtime.startPullDownRefresh();
+    await kit.flush();
+    expect(kit.seen()).toContain('操作失败');
+    expect(names(kit)).toEqual(['会员1']);
+    expect(kit.vm().nodata).toBe(false);
+    expect(kit.top().refreshing).toBe(false);
   });
 
   it('a pull-down drops the late reply of a later page, so no row is listed twice', async () => {

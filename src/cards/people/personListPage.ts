@@ -3,6 +3,7 @@
 import { defineComponent, h } from 'vue';
 import { getApp } from '@/app';
 import { PageMixin } from '@/template/mixin/PageMixin';
+import { loadPage } from '@/template/paging/loadPage';
 import PopMsg from '@/template/widgets/PopMsg.vue';
 import DpTabbar from '@/shell/components/DpTabbar.vue';
 import PersonList from '../components/PersonList.vue';
@@ -33,12 +34,10 @@ export function definePersonListPage(name: PersonListName) {
     methods: {
       /** Page 1 afresh, or the next page appended. */
       getdata(more = false) {
-        const ticket = this.list.begin(more);
-        if (!ticket) return;
-        const app = getApp();
-        app.request(kind.method, kind.route, personListQuery(kind, ticket.pagenum, this.keyword, this.mpid), (res) => {
-          if (!ticket.more) app.runtime.stopPullDownRefresh();
-          if (this.takePage(ticket, res) && !ticket.more) this.loaded();
+        loadPage(this.list, more, {
+          send: (pagenum, reply) =>
+            getApp().request(kind.method, kind.route, personListQuery(kind, pagenum, this.keyword, this.mpid), reply),
+          loaded: () => this.loaded(),
         });
       },
       searchConfirm(text: string) {
