@@ -1,49 +1,41 @@
-// Plain placeholder pictures: a solid PNG whose colour is picked from the picture's name.
-import { crc32, deflateSync } from 'node:zlib';
+// Site pictures the demo site does not hold: an icon drawn from its glyph when the name is a known
+// icon, otherwise a soft colour picked from the name with a faint picture mark, so it reads as a photo.
+import { crc32 } from 'node:zlib';
+import { box, glyphs, paint, scaled, WHITE, type Rgb } from './glyphs';
+import { iconPng, SITE_ICONS, siteIconKey } from './icons';
+import { encodePng } from './png';
 
-const SIZE = 64;
+const PHOTO_SIZE = 64;
+/** Keyed by icon or by colour, so the cache stays small whatever names are asked for. */
 const cache = new Map<string, Buffer>();
 
 /** A soft colour picked from the name, the same every time. */
 export function colourOf(name: string): [number, number, number] {
-  const hue = crc32(name) % 360;
+  const hue = Math.floor((crc32(name) / 2 ** 32) * 360); // the high bits: names a digit apart land apart
   return hslToRgb(hue, 0.55, 0.62);
 }
 
-export function placeholderPng(name: string): Buffer {
-  const rgb = colourOf(name);
-  const key = rgb.join(',');
+/** The PNG for a missing site picture at `path` ("/static/img/businesscard/pinglun.png"). */
+export function placeholderPng(path: string): Buffer {
+  const icon = siteIconKey(path);
+  const key = icon ? `icon:${icon}` : `photo:${colourOf(path).join(',')}`;
   let png = cache.get(key);
   if (!png) {
-    png = solidPng(SIZE, SIZE, rgb);
+    png = icon ? iconPng(SITE_ICONS[icon]) : photoPng(colourOf(path));
     cache.set(key, png);
   }
   return png;
 }
 
-export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const row = Buffer.alloc(1 + width * 3); // filter byte 0, then RGB triples
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+function photoPng(colour: Rgb): Buffer {
+  const mark = glyphs.picture(WHITE).map((l) => ({ ...l, shape: scaled(l.shape, 0.45), opacity: 0.35 }));
+  return encodePng(PHOTO_SIZE, PHOTO_SIZE, paint([{ shape: box(0, 0, 24, 24), colour }, ...mark], PHOTO_SIZE).rgba, 4);
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(data, crc32(type)) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
+export function solidPng(width: number, height: number, rgb: Rgb): Buffer {
+  const pixels = new Uint8Array(width * height * 3);
+  for (let i = 0; i < pixels.length; i += 3) pixels.set(rgb, i);
+  return encodePng(width, height, pixels, 3);
 }
 
 function hslToRgb(h: number, s: number, l: number): [number, number, number] {

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startTestSite, type TestSite } from '../testing';
-import { colourOf } from './placeholder';
+import { placeholderPng } from './placeholder';
 
 let t: TestSite;
 beforeAll(async () => {
@@ -51,17 +50,16 @@ it.each([
   expect(res.body.toString()).not.toContain('"name"');
 });
 
-it('draws a missing site picture as a solid placeholder PNG, coloured by its name', async () => {
-  const pixel = async (path: string) => {
+it.each(['/static/img/demo/banner1.png', '/static/img/businesscard/pinglun.png', '/static/chat/voice.jpg'])(
+  'answers the missing site picture %s with its drawn placeholder',
+  async (path) => {
     const res = await rawGet(path);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
-    const idatAt = res.body.indexOf('IDAT');
-    const pixels = inflateSync(res.body.subarray(idatAt + 4, idatAt + 4 + res.body.readUInt32BE(idatAt - 4)));
-    return [...pixels.subarray(1, 4)];
-  };
-  const home = await pixel('/static/img/tabbar/home.png');
-  expect(home).toEqual(colourOf('/static/img/tabbar/home.png'));
-  expect(await pixel('/static/img/tabbar/home-on.png')).not.toEqual(home);
+    expect(res.body.equals(placeholderPng(path))).toBe(true);
+  },
+);
+
+it('draws no placeholder for what is not a picture', async () => {
   expect((await rawGet('/static/img/tabbar/home.txt')).status).toBe(404);
 });
