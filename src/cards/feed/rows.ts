@@ -12,6 +12,8 @@ export interface FeedPost extends DynamicPost {
 
 /** A text this long (in UTF-16 units) or longer gets the "全文" / "收起" control. */
 export const FOLD_AT = 155;
+/** The lines a folded text shows. */
+export const FOLDED_LINES = 5;
 
 export function isLongText(content: unknown): boolean {
   return typeof content === 'string' && content.length >= FOLD_AT;
