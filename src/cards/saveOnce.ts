@@ -5,6 +5,7 @@ import type { ComponentPublicInstance } from 'vue';
 import { getApp } from '@/app';
 import { isRecord, looseEq } from '@/app/util/loose';
 import type { TimerId } from '@/runtime';
+import { refusalText } from './replies';
 
 /** Callers that go on to another page after a success wait this long. */
 export const SAVED_DELAY_MS = 1000;
@@ -33,8 +34,21 @@ function textOf(reply: unknown, fallback: string): string {
   return typeof msg === 'string' && msg !== '' ? msg : fallback;
 }
 
+export interface SaveOptions {
+  /** The success toast of a reply without a `msg`; "保存成功" by default. */
+  savedText?: string;
+  /** Takes a refusal in place of the error toast; answers false to leave it to the toast. */
+  refused?(reply: unknown): boolean;
+}
+
 /** POSTs `body` to `route` unless a save of the page is still open; `onSaved` runs 1 s after a success. */
-export function saveOnce(page: SavingPage, route: string, body: Record<string, unknown>, onSaved: () => void): void {
+export function saveOnce(
+  page: SavingPage,
+  route: string,
+  body: Record<string, unknown>,
+  onSaved: () => void,
+  opts: SaveOptions = {},
+): void {
   if (page.saving) return;
   const app = getApp();
   page.saving = true;
@@ -48,10 +62,10 @@ export function saveOnce(page: SavingPage, route: string, body: Record<string, u
     app.showLoading(false);
     if (!accepted(res)) {
       page.saving = false;
-      app.error(textOf(res, '操作失败'));
+      if (!opts.refused?.(res)) app.error(refusalText(res));
       return;
     }
-    app.success(textOf(res, '保存成功'));
+    app.success(textOf(res, opts.savedText ?? '保存成功'));
     page.later(onSaved, SAVED_DELAY_MS);
   });
 }

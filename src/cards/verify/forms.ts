@@ -26,6 +26,8 @@ export interface VerifyForm {
   required: Required[];
   /** The form carries business licence pictures. */
   licences: boolean;
+  /** The form shows at once and fills in when the record arrives; otherwise it waits for the record. */
+  shownAtOnce: boolean;
 }
 
 const ID_PHOTOS: Required[] = [
@@ -42,6 +44,7 @@ export const VERIFY_FORMS: Record<VerifyKind, VerifyForm> = {
     rows: [row('realname', '姓名'), row('tel', '电话')],
     required: [{ field: 'realname', text: '请输入姓名' }, { field: 'tel', text: '请输入手机号' }, ...ID_PHOTOS],
     licences: false,
+    shownAtOnce: false,
   },
   enterprise: {
     load: 'ApiMy/enterprise',
@@ -49,6 +52,7 @@ export const VERIFY_FORMS: Record<VerifyKind, VerifyForm> = {
     rows: [row('companyname', '公司名称'), row('taxnum', '公司税号'), row('touxian', '职务'), row('realname', '姓名')],
     required: [{ field: 'companyname', text: '请输入公司名称' }, { field: 'taxnum', text: '请输入公司税号' }, ...ID_PHOTOS],
     licences: true,
+    shownAtOnce: true,
   },
 };
 

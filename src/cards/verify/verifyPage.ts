@@ -1,6 +1,6 @@
-// What the personal and the enterprise verification pages share: load the member's record,
-// take the ID photos and licence pictures, test the required fields in order, save, and a
-// second later put the member's own card page in the form's place.
+// The verification screen's logic, one for the personal and the enterprise form: load the
+// member's record, take the ID photos and licence pictures, test the required fields in order,
+// save, and a second later put the member's own card page in the form's place.
 //
 // Nothing here writes a log line: the record holds a legal name and pictures of an ID card.
 import { defineComponent } from 'vue';
@@ -8,9 +8,9 @@ import { getApp } from '@/app';
 import { isRecord } from '@/app/util/loose';
 import { PageMixin } from '@/template/mixin/PageMixin';
 import { CARD_PAGE } from '../cardPage';
-import { isDone, showRefusal } from '../replies';
+import { doneOrShowMsg } from '../replies';
 import { saveOnce } from '../saveOnce';
-import { firstMissing, infoFields, VERIFY_FORMS, type IdSide, type VerifyKind } from './forms';
+import { firstMissing, infoFields, VERIFY_FORMS, type IdSide, type TextRow, type VerifyForm, type VerifyKind } from './forms';
 import { addLicences, licenceRoom, licencesOf, removeLicence } from './licences';
 
 /** The text a form field sends: what was typed or loaded, the empty text when nothing was. */
@@ -18,70 +18,82 @@ function formValue(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
-export function verifyPage(kind: VerifyKind) {
-  const form = VERIFY_FORMS[kind];
-  return defineComponent({
-    mixins: [PageMixin],
-    data: () => ({
-      opt: {} as Record<string, string>,
-      rows: form.rows,
-      /** The record: the loaded one, with what the member typed and the latest ID photos. */
-      info: {} as Record<string, unknown>,
-      businesslicense: [] as string[],
-      saving: false,
-    }),
-    computed: {
-      /** The add tile shows while there is room for another licence picture. */
-      canAddLicence(): boolean {
-        return licenceRoom(this.businesslicense) > 0;
-      },
+/** The logic of the verification screen; the page sets `kind`. */
+export const verifyPage = defineComponent({
+  mixins: [PageMixin],
+  data: () => ({
+    kind: 'personal' as VerifyKind,
+    opt: {} as Record<string, string>,
+    /** The record: the loaded one, with what the member typed and the latest ID photos. */
+    info: {} as Record<string, unknown>,
+    businesslicense: [] as string[],
+    saving: false,
+  }),
+  computed: {
+    form(): VerifyForm {
+      return VERIFY_FORMS[this.kind];
     },
-    onLoad(options) {
-      this.opt = getApp().getopts(options);
-      this.getdata();
+    rows(): TextRow[] {
+      return this.form.rows;
     },
-    methods: {
-      getdata() {
-        getApp().get(form.load, {}, (res) => {
-          if (!isDone(res)) {
-            if (isRecord(res) && res.msg) showRefusal(res);
-            return;
-          }
-          const data = isRecord(res.data) ? res.data : {};
-          this.info = { ...data };
-          if (form.licences) this.businesslicense = licencesOf(data.businesslicense);
-          this.loaded();
-        });
-      },
-      /** Either ID photo: one picture; a new pick replaces the old, a cancelled one keeps it. */
-      pickIdPhoto(side: IdSide) {
-        getApp().chooseImage((urls) => {
-          if (urls[0]) this.info = { ...this.info, [side]: urls[0] };
-        }, 1);
-      },
-      /** Licence pictures, as many as there is room for. */
-      pickLicences() {
-        const room = licenceRoom(this.businesslicense);
-        if (room <= 0) return;
-        getApp().chooseImage((urls) => {
-          this.businesslicense = addLicences(this.businesslicense, urls);
-        }, room);
-      },
-      removeimg(index: number) {
-        this.businesslicense = removeLicence(this.businesslicense, index);
-      },
-      subform() {
-        if (this.saving) return;
-        const app = getApp();
-        const missing = firstMissing(form, this.info);
-        if (missing) {
-          app.alert(missing);
-          return;
-        }
-        const info = Object.fromEntries(infoFields(form).map((f) => [f, formValue(this.info[f])]));
-        const body = form.licences ? { info, businesslicense: [...this.businesslicense] } : { info };
-        saveOnce(this, form.save, body, () => void app.goto(CARD_PAGE, 'redirect'));
-      },
+    /** The add tile shows while there is room for another licence picture. */
+    canAddLicence(): boolean {
+      return licenceRoom(this.businesslicense) > 0;
     },
-  });
-}
+  },
+  onLoad(options) {
+    this.opt = getApp().getopts(options);
+    this.getdata();
+  },
+  methods: {
+    getdata() {
+      const form = this.form;
+      getApp().get(form.load, {}, (res) => {
+        if (!doneOrShowMsg(res)) return;
+        const data = isRecord(res.data) ? res.data : {};
+        this.info = { ...data };
+        if (form.licences) this.businesslicense = licencesOf(data.businesslicense);
+        this.loaded();
+      });
+    },
+    /** Either ID photo: one picture; a new pick replaces the old, a cancelled one keeps it. */
+    pickIdPhoto(side: IdSide) {
+      getApp().chooseImage((urls) => {
+        if (urls[0]) this.info = { ...this.info, [side]: urls[0] };
+      }, 1);
+    },
+    /** Licence pictures, as many as there is room for. */
+    pickLicences() {
+      const room = licenceRoom(this.businesslicense);
+      if (room <= 0) return;
+      getApp().chooseImage((urls) => {
+        this.businesslicense = addLicences(this.businesslicense, urls);
+      }, room);
+    },
+    /** The personal page's photo tiles. */
+    uploadimg(side: IdSide) {
+      this.pickIdPhoto(side);
+    },
+    /** The enterprise page's photo tiles, and its licence add tile. */
+    uploadCardimg(field: IdSide | 'businesslicense') {
+      if (field === 'businesslicense') this.pickLicences();
+      else this.pickIdPhoto(field);
+    },
+    removeimg(index: number) {
+      this.businesslicense = removeLicence(this.businesslicense, index);
+    },
+    subform() {
+      if (this.saving) return;
+      const app = getApp();
+      const form = this.form;
+      const missing = firstMissing(form, this.info);
+      if (missing) {
+        app.alert(missing);
+        return;
+      }
+      const info = Object.fromEntries(infoFields(form).map((f) => [f, formValue(this.info[f])]));
+      const body = form.licences ? { info, businesslicense: [...this.businesslicense] } : { info };
+      saveOnce(this, form.save, body, () => void app.goto(CARD_PAGE, 'redirect'));
+    },
+  },
+});
