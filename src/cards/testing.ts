@@ -1,7 +1,7 @@
 // For tests of this folder: the app's routes, with stand-ins for the home page and for the
 // pages that other subsystems bring later.
 import { allRoutes } from '@/routes';
-import { stubRoutes } from '@kit/index';
+import { bootAppKit, stubRoutes, type AppKit } from '@kit/index';
 import type { RouteTable } from '@/runtime';
 
 export const HOME = 'pages/index/index';
@@ -9,4 +9,15 @@ const LATER = ['pagesB/chat/notice', 'pagesB/chat/contact', 'pagesB/chat/sendfri
 
 export function routesWithStandIns(...routes: string[]): RouteTable[] {
   return [...allRoutes, stubRoutes([HOME, ...LATER, ...routes])];
+}
+
+export const CARD = 'pagesB/business_card/details';
+
+/** A form opened from the member's card page (a stand-in), its record load answered with `load`. */
+export async function openFromCard(page: string, loadRoute: string, load: unknown): Promise<AppKit> {
+  const kit = await bootAppKit({ routes: routesWithStandIns(CARD) });
+  kit.server.on(loadRoute, load);
+  await kit.open(`/${CARD}`);
+  await kit.open(`/${page}`);
+  return kit;
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, fakeFile, type AppKit } from '@kit/index';
 import { REFRESH_EVENT } from '../refreshPage';
-import { HOME, routesWithStandIns } from '../testing';
+import { CARD, HOME, openFromCard, routesWithStandIns } from '../testing';
 
-const CARD = 'pagesB/business_card/details';
 const PAGE = 'pagesB/business_card/creater';
 const LOAD = 'ApiMingpian/getMingpian';
 const SAVE = 'ApiMingpian/saveMingpian';
@@ -17,12 +16,8 @@ const card = {
 const intro = [{ temp: 'text', params: { content: '十年产品经验' }, data: [] }];
 
 /** The member's card page (a stand-in) with the editor opened from it. */
-async function openEditor(load: unknown = { status: 1, info: card, pagecontent: intro }): Promise<AppKit> {
-  const kit = await bootAppKit({ routes: routesWithStandIns(CARD) });
-  kit.server.on(LOAD, load);
-  await kit.open(`/${CARD}`);
-  await kit.open(`/${PAGE}`);
-  return kit;
+function openEditor(load: unknown = { status: 1, info: card, pagecontent: intro }): Promise<AppKit> {
+  return openFromCard(PAGE, LOAD, load);
 }
 
 const saves = (kit: AppKit) => kit.server.requests.filter((r) => r.route === SAVE);

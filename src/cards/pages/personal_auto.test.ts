@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bootAppKit, fakeFile, KIT_SITE, type AppKit } from '@kit/index';
+import { fakeFile, KIT_SITE, type AppKit } from '@kit/index';
 import { NO_REPLY_MS } from '../saveOnce';
-import { HOME, routesWithStandIns } from '../testing';
+import { CARD, HOME, openFromCard } from '../testing';
 
-const CARD = 'pagesB/business_card/details';
 const PAGE = 'pagesB/business_card/personal_auto';
 const LOAD = 'ApiMy/realname';
 const SAVE = 'ApiMy/saveRealname';
@@ -11,12 +10,8 @@ const FRONT = 'https://cdn.velquor.test/id/front.jpg';
 const BACK = 'https://cdn.velquor.test/id/back.jpg';
 
 /** The member's card (a stand-in) with the personal form opened from it. */
-async function openForm(load: unknown = { status: 1, data: {} }): Promise<AppKit> {
-  const kit = await bootAppKit({ routes: routesWithStandIns(CARD) });
-  kit.server.on(LOAD, load);
-  await kit.open(`/${CARD}`);
-  await kit.open(`/${PAGE}`);
-  return kit;
+function openForm(load: unknown = { status: 1, data: {} }): Promise<AppKit> {
+  return openFromCard(PAGE, LOAD, load);
 }
 
 const saves = (kit: AppKit) => kit.server.requests.filter((r) => r.route === SAVE);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, fakeFile, KIT_SITE, type AppKit } from '@kit/index';
-import { HOME, routesWithStandIns } from '../testing';
+import { CARD, HOME, openFromCard, routesWithStandIns } from '../testing';
 
-const CARD = 'pagesB/business_card/details';
 const PAGE = 'pagesB/business_card/qiye_auto';
 const LOAD = 'ApiMy/enterprise';
 const SAVE = 'ApiMy/enterpriseAuth';
@@ -13,12 +12,8 @@ const ADD_TILE = '[aria-label="添加营业执照"]';
 const licence = (n: number) => `https://cdn.velquor.test/licence/${n}.jpg`;
 const licences = (n: number, from = 1) => Array.from({ length: n }, (_, i) => licence(from + i));
 
-async function openForm(data: Record<string, unknown> = {}): Promise<AppKit> {
-  const kit = await bootAppKit({ routes: routesWithStandIns(CARD) });
-  kit.server.on(LOAD, { status: 1, data });
-  await kit.open(`/${CARD}`);
-  await kit.open(`/${PAGE}`);
-  return kit;
+function openForm(data: Record<string, unknown> = {}): Promise<AppKit> {
+  return openFromCard(PAGE, LOAD, { status: 1, data });
 }
 
 const saves = (kit: AppKit) => kit.server.requests.filter((r) => r.route === SAVE);
