@@ -33,7 +33,7 @@ it('a member opens another member\'s card from a link, follows, likes a post and
   await dialog.locator('.van-dialog__confirm').click();
   await expect.poll(() => main.textContent()).toContain('取消关注');
 
-  await card.locator('.ct-tab', { hasText: '动态' }).click();
+  await card.getByRole('tab', { name: '动态', exact: true }).click();
   const like = card.locator('.post-row').first().locator('.post-zan');
   expect(await shown(like)).toBe(true);
   const before = Number(await like.textContent());

@@ -34,8 +34,8 @@ it('pages through the demo feed, sorts it nearest first on "附近", and shows a
   const firstPage = await rows.count();
   await scrollForMore(page, rows, firstPage);
 
-  await feed.locator('.ft-tab', { hasText: '附近' }).click();
-  await expect.poll(() => feed.locator('.ft-on').textContent()).toContain('附近');
+  await feed.getByRole('tab', { name: '附近', exact: true }).click();
+  await expect.poll(() => feed.locator('[role=tab][aria-selected=true]').textContent()).toContain('附近');
   await expect.poll(() => feed.locator('.fr-juli').first().textContent(), { timeout: 10_000 }).toContain('距离');
   await scrollForMore(page, rows, await rows.count());
   const distances = (await feed.locator('.fr-juli').allTextContents()).map(kmOf).filter(Number.isFinite);

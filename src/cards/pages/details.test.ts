@@ -72,7 +72,7 @@ describe('the card page: loading and tabs', () => {
     const card = kit.vm();
     await kit.tap(label);
     expect(card.tabIndex).toBe(index);
-    expect(document.querySelector('.ct-tab-on')?.textContent).toBe(label);
+    expect(document.querySelector('[role=tab][aria-selected=true]')?.textContent?.trim()).toBe(label);
     const lists = kit.server.routes().filter((r) => r === POSTS || r === PRODUCTS);
     expect(lists).toEqual(route ? [route] : []);
     if (opened) {
@@ -80,7 +80,7 @@ describe('the card page: loading and tabs', () => {
       kit.runtime.navigateBack(1);
       await kit.flush();
       expect(card.tabIndex).toBe(index);
-      expect(document.querySelector('.ct-tab-on')?.textContent).toBe(label);
+      expect(document.querySelector('[role=tab][aria-selected=true]')?.textContent?.trim()).toBe(label);
       expect(document.querySelector('.card-section')?.textContent?.trim()).toBe('');
     } else {
       expect(kit.top().route).toBe(PAGE);
