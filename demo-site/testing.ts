@@ -3,6 +3,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { createDemoSite, type DemoSite } from './server';
 
 export interface TestSite {
@@ -60,4 +61,31 @@ export async function callApi(site: DemoSite, route: string, opts: CallOptions =
 /** Signs a demo member in; answers the login reply. */
 export async function signInAs(site: DemoSite, tel = '13800000001', pwd = '123456'): Promise<ReplyBody> {
   return callApi(site, 'ApiIndex/login', { body: { tel, pwd } });
+}
+
+export interface FileSite {
+  /** The running site, from the file's `beforeAll` on. */
+  readonly site: DemoSite;
+  /** The session id of the member signed in at the start; empty for none. */
+  readonly session: string;
+}
+
+/** A site for the tests of one file: started before them (with `tel` signed in, when given) and closed after. */
+export function siteForFile(tel?: string): FileSite {
+  let test: TestSite | null = null;
+  let session = '';
+  beforeAll(async () => {
+    test = await startTestSite();
+    if (tel) session = (await signInAs(test.site, tel)).session_id;
+  });
+  afterAll(() => test?.close());
+  return {
+    get site() {
+      if (!test) throw new Error('the site starts in beforeAll');
+      return test.site;
+    },
+    get session() {
+      return session;
+    },
+  };
 }

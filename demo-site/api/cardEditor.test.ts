@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { callApi, signInAs, siteForFile } from '../testing';
 import { cardsOf } from '../data/cards';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 const origin = () => t.site.url.replace(/\/$/, '');
 const intro = [{ temp: 'text', params: { content: '新的简介' }, data: [] }];

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { expect, it } from 'vitest';
+import { callApi, signInAs, siteForFile } from '../testing';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 it('finds a member by id and tells whether the asking member is a friend', async () => {
   const { session_id: session } = await signInAs(t.site, '13800000001');

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memberOfToken } from '../state';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { callApi, signInAs, siteForFile } from '../testing';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 describe('route dispatch', () => {
   it.each([

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type ReplyBody, type TestSite } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { callApi, siteForFile, type ReplyBody } from '../testing';
 import { relationsOf } from '../data/relations';
 import { FEED_PER_PAGE } from './feed';
 
-let t: TestSite;
-let session = '';
-beforeAll(async () => {
-  t = await startTestSite();
-  session = (await signInAs(t.site, '13800000001')).session_id;
-});
-afterAll(() => t.close());
+const t = siteForFile('13800000001');
 
 const LIST = 'ApiMingpian/platMessageLists';
-const feed = (query: Record<string, string> = {}, as = session) =>
+const feed = (query: Record<string, string> = {}, as = t.session) =>
   callApi(t.site, LIST, { session: as, query: { pagenum: '1', sort: '0', keyword: '', id: '', latitude: '', longitude: '', ...query } });
 const ids = (r: ReplyBody) => r.data.map((p: { id: number }) => p.id);
 const mids = (r: ReplyBody) => [...new Set(r.data.map((p: { mid: number }) => p.mid))].sort();
@@ -29,7 +23,7 @@ describe('the feed list', () => {
 
   it('counts the notices the member has not seen, until the notices are opened', async () => {
     expect((await feed()).unread).toBeGreaterThan(0);
-    await callApi(t.site, 'ApiMingpian/zanpingLists', { session, body: { pagenum: 1 } });
+    await callApi(t.site, 'ApiMingpian/zanpingLists', { session: t.session, body: { pagenum: 1 } });
     expect((await feed()).unread).toBe(0);
     expect((await feed({}, '')).unread).toBe(0);
   });
@@ -70,7 +64,7 @@ describe('the feed list', () => {
 });
 
 describe('comments', () => {
-  const send = (body: Record<string, unknown>, as = session) => callApi(t.site, 'ApiMingpian/subpinglun', { session: as, body });
+  const send = (body: Record<string, unknown>, as = t.session) => callApi(t.site, 'ApiMingpian/subpinglun', { session: as, body });
 
   it('takes a comment and a reply, which the list then shows', async () => {
     const c = await send({ id: 2, content: '真好看[微笑]', huifu_id: '' });
@@ -89,14 +83,14 @@ describe('comments', () => {
     ['a reply to another post', { id: 2, content: 'x', huifu_id: 1 }, null],
     ['a text too long', { id: 2, content: 'x'.repeat(10_000) }, null],
   ])('refuses %s', async (_, body, as) => {
-    const r = await send(body, as ?? session);
+    const r = await send(body, as ?? t.session);
     expect(r.status).toBe(0);
     expect(r.msg).toBeTruthy();
   });
 
   it('deletes only the member own comment', async () => {
     const mine = (await send({ id: 3, content: '删掉我' })).data.id;
-    const del = (id: number, as = session) => callApi(t.site, 'ApiMingpian/delpinglun', { session: as, query: { id: String(id) } });
+    const del = (id: number, as = t.session) => callApi(t.site, 'ApiMingpian/delpinglun', { session: as, query: { id: String(id) } });
     expect((await del(6)).status).toBe(0);
     expect(await del(mine)).toMatchObject({ status: 1 });
     expect((await feed({ id: '3' })).data[0].pingluns.map((p: ReplyBody) => p.id)).not.toContain(mine);

@@ -5,7 +5,7 @@ import { unseenNoticeCount } from '../data/notices';
 import { postsOf, type PostRecord } from '../data/posts';
 import { relationsOf } from '../data/relations';
 import type { SiteData } from '../state';
-import { idParam, SIGN_IN } from './cardRequests';
+import { deleteOwned, idParam, SIGN_IN } from './cardRequests';
 import { commentRow, pageOf, postRow } from './postRows';
 import type { ApiContext, Controller } from './types';
 
@@ -107,13 +107,7 @@ export const ApiMingpianFeed: Controller = {
 
     /** Deletes one of the member's own comments; replies to it stay. */
     delpinglun(ctx) {
-      if (!ctx.session.mid) return SIGN_IN;
-      const comments = commentsOf(ctx.data);
-      const comment = comments.get(idParam(ctx));
-      if (!comment) return { status: 0, msg: '评论不存在' };
-      if (comment.mid !== ctx.session.mid) return { status: 0, msg: '只能删除自己的评论' };
-      comments.remove(comment.id);
-      return { status: 1, msg: '删除成功' };
+      return deleteOwned(ctx, commentsOf(ctx.data), '评论');
     },
   },
 };

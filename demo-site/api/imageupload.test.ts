@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { solidPng } from '../http/placeholder';
-import { signInAs, startTestSite, type TestSite } from '../testing';
+import { siteForFile } from '../testing';
 
-let t: TestSite;
-let session = '';
-beforeAll(async () => {
-  t = await startTestSite();
-  session = (await signInAs(t.site)).session_id;
-});
-afterAll(() => t.close());
+const t = siteForFile('13800000001');
 
 const uploadUrl = (voice = false) =>
-  `${t.site.url}?s=/ApiImageupload/uploadImg/aid/2/platform/app/session_id/${session}${voice ? '/type/1' : ''}`;
+  `${t.site.url}?s=/ApiImageupload/uploadImg/aid/2/platform/app/session_id/${t.session}${voice ? '/type/1' : ''}`;
 
 async function upload(file: Blob | null, filename = 'photo.png', field = 'file', voice = false) {
   const form = new FormData();

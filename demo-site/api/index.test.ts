@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { callApi, startTestSite, type TestSite } from '../testing';
+import { expect, it } from 'vitest';
+import { callApi, siteForFile } from '../testing';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 it('gives the system notices newest first, a page at a time, and an empty later page', async () => {
   const first = await callApi(t.site, 'ApiIndex/systemMsg', { query: { pagenum: '1' } });

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { callApi, signInAs, siteForFile } from '../testing';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 const as = async (tel: string) => (await signInAs(t.site, tel)).session_id as string;
 const get = (route: string, query: Record<string, string>, session?: string) => callApi(t.site, route, { session, query });

@@ -1,17 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { relationsOf } from '../data/relations';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { callApi, signInAs, siteForFile } from '../testing';
 
-let t: TestSite;
+const t = siteForFile();
 let one: string; // member 1, owner of card 101
 let two: string; // member 2, owner of card 102
 beforeAll(async () => {
-  t = await startTestSite();
   one = (await signInAs(t.site, '13800000001')).session_id;
   two = (await signInAs(t.site, '13800000002')).session_id;
 });
-afterAll(() => t.close());
 
 const get = (route: string, session: string | undefined, query: Record<string, string>) => callApi(t.site, route, { session, query });
 const post = (route: string, session: string | undefined, body: Record<string, unknown>) => callApi(t.site, route, { session, body });

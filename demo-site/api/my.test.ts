@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { expect, it } from 'vitest';
+import { callApi, signInAs, siteForFile } from '../testing';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 it('answers a guest with a sign-in button and a member with the own name and picture', async () => {
   const guest = await callApi(t.site, 'ApiMy/usercenter');

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { expect, it } from 'vitest';
+import { callApi, signInAs, siteForFile } from '../testing';
 import { cardIdOf } from '../data/cards';
 import { unseenNoticeCount } from '../data/notices';
 import { NOTICES_PER_PAGE } from './notices';
 
-let t: TestSite;
-let session = '';
-beforeAll(async () => {
-  t = await startTestSite();
-  session = (await signInAs(t.site, '13800000001')).session_id;
-});
-afterAll(() => t.close());
+const t = siteForFile('13800000001');
 
-const page = (pagenum: number, as = session) => callApi(t.site, 'ApiMingpian/zanpingLists', { session: as, body: { pagenum } });
+const page = (pagenum: number, as = t.session) => callApi(t.site, 'ApiMingpian/zanpingLists', { session: as, body: { pagenum } });
 
 it('asks a guest to sign in', async () => {
   expect(await callApi(t.site, 'ApiMingpian/zanpingLists', { body: { pagenum: 1 } })).toMatchObject({ status: 0, msg: '请先登录' });

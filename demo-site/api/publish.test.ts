@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cardsOf } from '../data/cards';
 import { postsOf } from '../data/posts';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { callApi, signInAs, siteForFile } from '../testing';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 const PIC = 'http://127.0.0.1/uploads/abc.jpg';
 const post = (fields: Record<string, unknown>) => ({

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi, signInAs, startTestSite, type TestSite } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { callApi, signInAs, siteForFile } from '../testing';
 import { verifiedStatuses } from './verify';
 
-let t: TestSite;
-beforeAll(async () => (t = await startTestSite()));
-afterAll(() => t.close());
+const t = siteForFile();
 
 const photos = { idcard: 'http://x/f.jpg', idcard_back: 'http://x/b.jpg' };
 
