@@ -22,6 +22,25 @@ export interface SavingPage extends ComponentPublicInstance {
   later(fn: () => void, ms: number): TimerId | null;
 }
 
+/**
+ * Sets the page's `flag` until the reply comes: `answered()` clears it, `answered(false)` keeps it
+ * (a success whose page is leaving). A request without a reply calls nothing back; once the
+ * client has given up on it the flag goes too.
+ */
+export function holdUntilReply<K extends string>(
+  page: { [key in K]: boolean } & Pick<SavingPage, 'later'>,
+  flag: K,
+): (clear?: boolean) => void {
+  let open = true;
+  const answered = (clear = true) => {
+    if (open && clear) (page as Record<K, boolean>)[flag] = false;
+    open = false;
+  };
+  (page as Record<K, boolean>)[flag] = true;
+  page.later(answered, NO_REPLY_MS);
+  return answered;
+}
+
 /** A JSON reply whose status is present and not 0. */
 export function accepted(reply: unknown): reply is Record<string, any> {
   if (!isRecord(reply)) return false;
@@ -51,20 +70,16 @@ export function saveOnce(
 ): void {
   if (page.saving) return;
   const app = getApp();
-  page.saving = true;
+  const answered = holdUntilReply(page, 'saving');
   app.showLoading('保存中');
-  let replied = false;
-  page.later(() => {
-    if (!replied) page.saving = false;
-  }, NO_REPLY_MS);
   app.post(route, body, (res) => {
-    replied = true;
     app.showLoading(false);
     if (!accepted(res)) {
-      page.saving = false;
+      answered();
       if (!opts.refused?.(res)) app.error(refusalText(res));
       return;
     }
+    answered(false);
     app.success(textOf(res, opts.savedText ?? '保存成功'));
     page.later(onSaved, SAVED_DELAY_MS);
   });
