@@ -212,6 +212,22 @@ describe('the card page: following and liking', () => {
     expect(kit.seen()).toContain('2粉丝');
   });
 
+  it('one follow at a time: taps wait for the reply, and a follow that never gets one frees the button', async () => {
+    const kit = await openCard();
+    const held = kit.server.hold('ApiMingpian/care');
+    await kit.tap('.cb-main');
+    await kit.tap('.cb-main');
+    expect(kit.server.count('ApiMingpian/care')).toBe(1);
+    held.fail();
+    await kit.flush();
+    await kit.tap('.cb-main');
+    expect(kit.server.count('ApiMingpian/care')).toBe(1);
+    await kit.advance(35_000);
+    kit.server.on('ApiMingpian/care', { status: 1, msg: '关注成功' });
+    await kit.tap('.cb-main');
+    expect(kit.server.count('ApiMingpian/care')).toBe(2);
+  });
+
   it('a refused follow shows its msg and leaves the button', async () => {
     const kit = await openCard();
     kit.server.on('ApiMingpian/care', { status: 0, msg: '不能关注自己' });
