@@ -1,7 +1,8 @@
 import type { GlobalData } from '../globalData';
 import { looseEq } from '../util/loose';
 
-const enc = (v: unknown) => encodeURIComponent(String(v ?? ''));
+/** A value for a request URL, percent-encoded (plain ids and words are unchanged). */
+export const enc = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 /**
  * The address of an API request: the API root, the route, then the session pairs in their fixed

@@ -37,6 +37,14 @@ describe('start-up', () => {
     expect(g.seetype).toBe('circle');
   });
 
+  it('the raw seetype is decoded once, like every option', async () => {
+    const { kit, g } = await launched({ launchQuery: 'seetype=%E5%95%86%E5%9C%88' });
+    expect(g.seetype).toBe('商圈');
+    kit.app.get('ApiX/x', {});
+    await kit.flush();
+    expect(kit.server.last('ApiX/x')!.params.seetype).toBe('商圈');
+  });
+
   it('asks for the OS name and starts push 5000 ms later', async () => {
     const { kit, g } = await launched();
     expect(g.platform).toBe('app');

@@ -3,6 +3,7 @@
 import type { App } from '../App';
 import { parseQuery, hasHook } from '@/runtime';
 import { isMemberId, isSet, looseEq } from '../util/loose';
+import { decodeOnce } from '../navigation/getopts';
 
 const HEADER_KEYS = [
   'homeNavigationCustom',
@@ -53,7 +54,7 @@ export function onLaunch(app: App, options: { query?: string | Record<string, st
   take('priceRate');
   take('trid');
   take('seetype');
-  if (isSet(raw.seetype)) g.seetype = String(raw.seetype);
+  if (isSet(raw.seetype)) g.seetype = decodeOnce(String(raw.seetype));
   take('regbid', true);
   take('othermid', true);
 

@@ -25,6 +25,19 @@ function holdUploads(kit: Awaited<ReturnType<typeof appKit>>['kit']) {
 
 const dialogTexts = (kit: Awaited<ReturnType<typeof appKit>>['kit']) => kit.phone.shownDialogs.map((d) => d.content);
 
+describe('the upload route', () => {
+  const ROOT = 'https://site.test/?s=/ApiImageupload/uploadImg/aid/2/platform/app/session_id/';
+  it.each<[string, string, boolean, string]>([
+    ['a picture', SESSION, false, ROOT + SESSION],
+    ['a voice recording ends in "/type/1"', SESSION, true, ROOT + SESSION + '/type/1'],
+    ['a session id is one path segment, encoded', 'a/b?c', false, ROOT + 'a%2Fb%3Fc'],
+  ])('%s', async (_name, session, voice, want) => {
+    const { app } = await appKit();
+    app.globalData.session_id = session;
+    expect(app.uploadUrl(voice)).toBe(want);
+  });
+});
+
 describe('chooseImage1', () => {
   it('uploads every picture at once to the upload route, then hands over the URLs once', async () => {
     const { kit, app, got, cb } = await appKit();

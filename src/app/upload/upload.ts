@@ -5,14 +5,16 @@ import type { App } from '../App';
 import type { LocalFile, MediaSource, PlatformError } from '@/platform/platform';
 import { parseJSON } from '../util/validators';
 import { isRecord, looseEq } from '../util/loose';
+import { enc } from '../request/url';
 
 const UPLOADING = '上传中';
 
 type Failure = (err: PlatformError) => void;
 
+/** The upload route; each value in it is percent-encoded. */
 export function uploadUrl(app: App, voice: boolean): string {
   const g = app.globalData;
-  return `${g.baseurl}ApiImageupload/uploadImg/aid/${g.aid}/platform/${g.platform}/session_id/${g.session_id}${voice ? '/type/1' : ''}`;
+  return `${g.baseurl}ApiImageupload/uploadImg/aid/${enc(g.aid)}/platform/${enc(g.platform)}/session_id/${enc(g.session_id)}${voice ? '/type/1' : ''}`;
 }
 
 /** The text of a failure as the member sees it. */
