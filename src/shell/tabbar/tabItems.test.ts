@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconSrc, itemIcon, unreadSlot } from './tabItems';
+import { iconSrc, itemIcon, raisedSlot, unreadSlot } from './tabItems';
 
 describe('iconSrc', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('unreadSlot', () => {
     [[], -1],
   ])('%j -> %i', (paths, slot) => {
     expect(unreadSlot(paths.map((pagePath) => ({ pagePath })))).toBe(slot);
+  });
+});
+
+describe('raisedSlot', () => {
+  const list = (n: number) => Array.from({ length: n }, (_, i) => ({ pagePath: `/p${i}` }));
+  it.each([
+    [{ menustyle: 2, list: list(5) }, 2],
+    [{ menustyle: '2', list: list(3) }, 1],
+    // No middle item to raise.
+    [{ menustyle: 2, list: list(4) }, -1],
+    [{ menustyle: 1, list: list(5) }, -1],
+    [{ list: list(5) }, -1],
+    [{ menustyle: 2 }, -1],
+  ])('%j -> %i', (menu, slot) => {
+    expect(raisedSlot(menu)).toBe(slot);
   });
 });

@@ -1,6 +1,6 @@
 // How the bottom tab bar draws its items: icon addresses and which item carries the unread tag.
 
-import type { TabMenuItem } from '@/app';
+import type { TabMenu, TabMenuItem } from '@/app';
 import { looseEq } from '@/app/util/loose';
 
 /** The message centre: its item carries the unread count. */
@@ -23,4 +23,13 @@ export function itemIcon(preUrl: string, item: TabMenuItem, index: number, curre
 export function unreadSlot(list: TabMenuItem[]): number {
   const i = list.findIndex((it) => it.pagePath === MESSAGE_CENTRE);
   return i >= 0 ? i : list.length - 1;
+}
+
+/** A menu with `menustyle` 2 draws the middle item of an odd-length list raised in a circle. */
+export const RAISED_MENUSTYLE = 2;
+
+/** The item drawn raised above the bar, or -1 when the menu uses the flat layout. */
+export function raisedSlot(menu: TabMenu): number {
+  const n = Array.isArray(menu.list) ? menu.list.length : 0;
+  return looseEq(menu.menustyle, RAISED_MENUSTYLE) && n % 2 === 1 ? (n - 1) / 2 : -1;
 }
