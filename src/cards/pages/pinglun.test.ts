@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootAppKit, stubRoutes, type AppKit } from '@kit/index';
 import { FACES } from '@/template/widgets/faces';
 import { REFRESH_EVENT } from '../refreshPage';
+import { NO_REPLY_MS } from '../saveOnce';
 import { HOME, routesWithStandIns } from '../testing';
 
 const FEED = 'pagesB/business_card/all_updates';
@@ -85,6 +86,21 @@ describe('the comment page', () => {
     send.click();
     await kit.flush();
     expect(sends(kit)).toHaveLength(1);
+    expect(kit.top().route).toBe(FEED);
+  });
+
+  it('a send that never gets a reply lets the member send again once the client has given up on it', async () => {
+    const kit = await openOverFeed();
+    kit.server.fail(SEND);
+    await kit.type('写评论...', '网络不好');
+    await kit.tap('发表');
+    await kit.advance(NO_REPLY_MS - 1000);
+    await kit.tap('发表');
+    expect(sends(kit)).toHaveLength(1);
+    await kit.advance(1000);
+    kit.server.on(SEND, { status: 1, msg: '评论成功' });
+    await kit.tap('发表');
+    expect(sends(kit)).toHaveLength(2);
     expect(kit.top().route).toBe(FEED);
   });
 
