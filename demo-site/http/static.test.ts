@@ -26,6 +26,7 @@ function rawGet(path: string): Promise<{ status: number; headers: Record<string,
 it.each([
   ['/', 'text/html; charset=utf-8', 'no-cache'],
   ['/assets/index-abc123.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+  ['/h5/2.html', 'text/html; charset=utf-8', 'no-cache'],
 ])('serves %s with its type and caching', async (path, type, cache) => {
   const res = await rawGet(path);
   expect(res.status).toBe(200);

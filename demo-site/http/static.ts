@@ -6,6 +6,7 @@ import { appFileType, uploadType } from './mime';
 import { placeholderPng } from './placeholder';
 import { resolveInside } from './safe-path';
 import { sendBytes, sendText } from './send';
+import { sitePage } from './sitePages';
 
 export interface StaticRoots {
   distDir: string;
@@ -44,6 +45,8 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, pat
   if (placeholder && resolveInside(roots.publicDir, path) /* a well-formed path */) {
     return sendBytes(res, placeholderPng(path), { 'Content-Type': 'image/png', 'Cache-Control': NO_CACHE }, head);
   }
+  const page = sitePage(path);
+  if (page) return sendBytes(res, Buffer.from(page), { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': NO_CACHE }, head);
   if (path === '/favicon.ico') return void res.writeHead(204).end(); // the app has none; spare the browser a 404
   sendText(res, 404, 'Not Found');
 }
