@@ -147,8 +147,8 @@ export class App {
   removeCache(key: string) {
     cache.removeCache(this, key);
   }
-  getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void) {
-    location.getLocation(this, success, failure);
+  getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void, ask?: location.LocationAsk) {
+    location.getLocation(this, success, failure, ask);
   }
   getLocationCache(field = ''): unknown {
     return location.getLocationCache(this, field);

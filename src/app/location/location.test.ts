@@ -70,6 +70,18 @@ describe('getLocation', () => {
     expect(kit.phone.shownDialogs.map((d) => d.content)).toEqual(['获取位置信息失败，定位超时']);
   });
 
+  it('asked quietly, tells nothing; otherwise reports that it told', async () => {
+    const fail = { kind: 'off', errMsg: 'getLocation:fail' } as const;
+    const kit = await bootAppKit({ start: false });
+    let told = 0;
+    kit.location.next(fail).next(fail);
+    kit.app.getLocation(() => {}, undefined, { quiet: true, told: () => told++ });
+    kit.app.getLocation(() => {}, undefined, { told: () => told++ });
+    await kit.flush();
+    expect(told).toBe(1);
+    expect(kit.phone.shownDialogs.map((d) => d.content)).toEqual(['请在系统设置中打开定位服务']);
+  });
+
   it('reports the failure when no fix is kept', async () => {
     const err = { kind: 'network', errMsg: 'getLocation:fail network' } as const;
     const { kit, got } = await locate({}, err);

@@ -26,11 +26,23 @@ export function locationFailureText(err: PlatformError): string | null {
   }
 }
 
+export interface LocationAsk {
+  /** Tell the member nothing (a page that already told them once). */
+  quiet?: boolean;
+  /** Runs when the member is shown why the fix failed. */
+  told?: () => void;
+}
+
 /**
  * The current position through `success`. When the phone gives none, the last fix goes to
  * `success` instead, else the error to `failure`; then, unless access was refused, a dialog says why.
  */
-export function getLocation(app: App, success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void): void {
+export function getLocation(
+  app: App,
+  success: (fix: LocationFix) => void,
+  failure?: (err: PlatformError) => void,
+  ask: LocationAsk = {},
+): void {
   const { location, storage, phone } = app.platform;
   void location.current().then(
     (fix) => {
@@ -44,7 +56,10 @@ export function getLocation(app: App, success: (fix: LocationFix) => void, failu
         if (isRecord(kept)) success(kept as LocationFix);
         else failure?.(err);
       } finally {
-        if (text !== null) void phone.modal({ title: '提示', content: text, showCancel: false }).catch(() => {});
+        if (text !== null && !ask.quiet) {
+          ask.told?.();
+          void phone.modal({ title: '提示', content: text, showCancel: false }).catch(() => {});
+        }
       }
     },
   );

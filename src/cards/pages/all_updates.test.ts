@@ -233,6 +233,24 @@ describe('distances and the place', () => {
   });
 });
 
+describe('the place with a kept fix', () => {
+  it('a failed fix with a kept one still tells the member only once per opening, and counts from the kept fix', async () => {
+    const failure = { errMsg: 'getLocation:fail timeout', kind: 'timeout' as const };
+    const kit = await openFeed({
+      before: (k) => {
+        k.storage.set('getLocationCatch', { ...DEMO_FIX });
+        k.location.fixes.always(failure);
+      },
+    });
+    const told = () => kit.phone.shownDialogs.filter((d) => d.content === '获取位置信息失败，定位超时').length;
+    await kit.tap('确定');
+    await kit.tap('粉丝');
+    await kit.tap('关注');
+    expect(told()).toBe(1);
+    expect(listQueries(kit).pop()).toMatchObject({ latitude: String(DEMO_FIX.latitude) });
+  });
+});
+
 describe('the rows', () => {
   it.each([
     [154, false],
