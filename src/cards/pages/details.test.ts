@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bootAppKit, type AppKit } from '@kit/index';
 import { cancelled } from '@kit/script';
 import { REFRESH_EVENT } from '../refreshPage';
@@ -424,12 +424,13 @@ describe('the card page: the coupon section', () => {
     expect(kit.phone.toasts).toMatchObject([{ title: '优惠券已被领取', icon: 'none' }]);
   });
 
-  it('"使用说明" shows the notes, and closing empties them', async () => {
+  it('"使用说明" shows the notes, and closing empties them once the popup has gone', async () => {
     const kit = await openCoupons(cardReply());
     await kit.tap('使用说明 ▾');
     expect(kit.seen()).toContain('到店使用');
     await kit.tap('×');
-    expect(kit.vm().instructionsText).toBe('');
+    expect(kit.vm().instructionsText).toBe('到店使用');
+    await vi.waitFor(() => expect(kit.vm().instructionsText).toBe(''));
   });
 });
 
