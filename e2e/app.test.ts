@@ -31,3 +31,15 @@ it('a first run asks for the agreement; signing in opens the socket, whose first
   expect(await shown(appPage(page, 'pages/my/usercenter'))).toBe(true);
   expect(await prompt.isVisible()).toBe(false);
 });
+
+it('a guest asking for their own card is sent to the login page, and comes back to the card once signed in', async () => {
+  const page = await env.newPage();
+  await openApp(page, '/pagesB/business_card/details');
+  const login = appPage(page, 'pages/index/login');
+  expect(await shown(login)).toBe(true);
+  await login.locator('input[name=tel]').fill('13800000002');
+  await login.locator('input[name=pwd]').fill('123456');
+  await login.getByRole('button', { name: '登录' }).click();
+  const card = appPage(page, 'pagesB/business_card/details');
+  expect(await shown(card.getByText('周雨桐').first())).toBe(true);
+});

@@ -14,8 +14,8 @@ const info = {
 
 describe('the card editor on the demo site', () => {
   it('a guest is sent to sign in', async () => {
-    expect(await callApi(t.site, 'ApiMingpian/getMingpian')).toMatchObject({ status: 0, msg: '请先登录', url: '/pages/index/login' });
-    expect(await callApi(t.site, 'ApiMingpian/saveMingpian', { body: { info } })).toMatchObject({ status: 0, msg: '请先登录' });
+    expect(await callApi(t.site, 'ApiMingpian/getMingpian')).toMatchObject({ status: -1, msg: '请先登录' });
+    expect(await callApi(t.site, 'ApiMingpian/saveMingpian', { body: { info } })).toMatchObject({ status: -1, msg: '请先登录' });
   });
 
   it("gives the member's own card and intro, and a save writes the card the card page reads", async () => {

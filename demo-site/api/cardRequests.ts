@@ -8,7 +8,8 @@ export { pageOf } from './postRows';
 /** Products and coupons per page. */
 export const ROWS_PER_PAGE = 6;
 
-export const SIGN_IN: Reply = { status: 0, msg: '请先登录', url: '/pages/index/login' };
+/** What the site answers a guest asking for what needs a member: the app opens its sign-in. */
+export const SIGN_IN: Reply = { status: -1, msg: '请先登录' };
 
 /** A whole positive number from the request, else 0. */
 export function idParam(ctx: ApiContext, key = 'id'): number {

@@ -76,15 +76,15 @@ describe('comments', () => {
   });
 
   it.each([
-    ['a guest', { id: 2, content: 'x' }, ''],
-    ['no post', { id: 999, content: 'x' }, null],
-    ['no text', { id: 2, content: '' }, null],
-    ['a reply to a reply', { id: 1, content: 'x', huifu_id: 2 }, null],
-    ['a reply to another post', { id: 2, content: 'x', huifu_id: 1 }, null],
-    ['a text too long', { id: 2, content: 'x'.repeat(10_000) }, null],
-  ])('refuses %s', async (_, body, as) => {
+    ['a guest (sent to sign in)', { id: 2, content: 'x' }, '', -1],
+    ['no post', { id: 999, content: 'x' }, null, 0],
+    ['no text', { id: 2, content: '' }, null, 0],
+    ['a reply to a reply', { id: 1, content: 'x', huifu_id: 2 }, null, 0],
+    ['a reply to another post', { id: 2, content: 'x', huifu_id: 1 }, null, 0],
+    ['a text too long', { id: 2, content: 'x'.repeat(10_000) }, null, 0],
+  ])('refuses %s', async (_, body, as, status) => {
     const r = await send(body, as ?? t.session);
-    expect(r.status).toBe(0);
+    expect(r.status).toBe(status);
     expect(r.msg).toBeTruthy();
   });
 

@@ -10,7 +10,7 @@ const post = (route: string, body: Record<string, unknown>, session?: string) =>
 
 describe('the card', () => {
   it('a guest asking for their own card is sent to sign in; a member gets their own card', async () => {
-    expect(await get('ApiMingpian/index', { id: '' })).toMatchObject({ status: 0, msg: '请先登录', url: '/pages/index/login' });
+    expect(await get('ApiMingpian/index', { id: '' })).toMatchObject({ status: -1, msg: '请先登录' });
     const own = await get('ApiMingpian/index', { id: '' }, await as('13800000001'));
     expect(own).toMatchObject({ status: 1, is_self: 1, info: { id: 101, mid: 1, nickname: '林晓航' } });
     expect(own.pagecontent.map((b: { temp: string }) => b.temp)).toEqual(['title', 'text', 'picture', 'map']);
@@ -42,7 +42,7 @@ describe('posts', () => {
 
   it('a like toggles and says which way; a guest is refused', async () => {
     const session = await as('13800000004');
-    expect(await post('ApiMingpian/zan', { id: 2 })).toMatchObject({ status: 0, msg: '请先登录' });
+    expect(await post('ApiMingpian/zan', { id: 2 })).toMatchObject({ status: -1, msg: '请先登录' });
     expect(await post('ApiMingpian/zan', { id: 2 }, session)).toMatchObject({ status: 1, type: 0, zancount: 1 });
     expect(await get('ApiMingpian/zan', { id: '2' }, session)).toMatchObject({ status: 1, type: 1, zancount: 2 });
     expect(await post('ApiMingpian/zan', { id: 999 }, session)).toMatchObject({ status: 0 });

@@ -29,7 +29,7 @@ describe('the person lists', () => {
   it('without a card id: the signed-in member\'s own follows and fans; a guest is sent to sign in', async () => {
     expect(pick((await get('ApiMingpian/carelog', two, { pagenum: '1' })).data, 'othermid')).toEqual([[3], [1]]);
     expect(pick((await post('ApiMingpian/favoritelog', two, { pagenum: 1 })).data, 'mid')).toEqual([[4], [1]]);
-    expect(await get('ApiMingpian/carelog', undefined, { pagenum: '1' })).toMatchObject({ status: 0, msg: '请先登录', url: '/pages/index/login' });
+    expect(await get('ApiMingpian/carelog', undefined, { pagenum: '1' })).toMatchObject({ status: -1, msg: '请先登录' });
   });
 
   it('fans and visitors only for the card\'s owner; visitors latest first with the time', async () => {

@@ -10,7 +10,7 @@ const t = siteForFile('13800000001');
 const page = (pagenum: number, as = t.session) => callApi(t.site, 'ApiMingpian/zanpingLists', { session: as, body: { pagenum } });
 
 it('asks a guest to sign in', async () => {
-  expect(await callApi(t.site, 'ApiMingpian/zanpingLists', { body: { pagenum: 1 } })).toMatchObject({ status: 0, msg: '请先登录' });
+  expect(await callApi(t.site, 'ApiMingpian/zanpingLists', { body: { pagenum: 1 } })).toMatchObject({ status: -1, msg: '请先登录' });
 });
 
 it('pages through the notices; the first page counts them all as seen, later pages do not', async () => {

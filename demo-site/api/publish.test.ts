@@ -83,13 +83,13 @@ describe('publishing', () => {
     expect(await m.publish(post({ qids: [] }))).toMatchObject({ status: 0, ismingpian: 1 });
     noCard.mockRestore();
     const guest = await callApi(t.site, 'ApiMingpian/publishMessage', { body: post({}) });
-    expect(guest).toMatchObject({ status: 0, url: '/pages/index/login' });
+    expect(guest).toMatchObject({ status: -1, msg: '请先登录' });
   });
 
   it("lists the member's own circles, by keyword", async () => {
     const m = await member();
     expect((await m.circles()).data).toEqual({ 3: '读书会', 5: '创业者联盟', 12: '新能源产业圈' });
     expect((await m.circles('读书')).data).toEqual({ 3: '读书会' });
-    expect((await callApi(t.site, 'ApiProduct/getMyCircle')).status).toBe(0);
+    expect((await callApi(t.site, 'ApiProduct/getMyCircle')).status).toBe(-1);
   });
 });

@@ -10,7 +10,7 @@ const photos = { idcard: 'http://x/f.jpg', idcard_back: 'http://x/b.jpg' };
 describe('verification on the demo site', () => {
   it('a guest is sent to sign in', async () => {
     for (const route of ['ApiMy/realname', 'ApiMy/enterprise']) {
-      expect(await callApi(t.site, route)).toMatchObject({ status: 0, msg: '请先登录', url: '/pages/index/login' });
+      expect(await callApi(t.site, route)).toMatchObject({ status: -1, msg: '请先登录' });
     }
   });
 

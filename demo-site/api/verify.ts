@@ -1,5 +1,6 @@
 // ApiMy, verification: a member's personal and enterprise verification records. The demo site
 // takes what is sent as passed at once; the card page shows the outcome as its two badges.
+import { SIGN_IN } from './cardRequests';
 import type { SiteData } from '../state';
 import { perSite } from '../data/perSite';
 import type { ApiContext, Controller, Reply } from './types';
@@ -31,7 +32,6 @@ export function verifiedStatuses(data: SiteData, mid: number): { realname_status
   return { realname_status: v?.personal ? 1 : 0, enterprise_status: v?.enterprise ? 1 : 0 };
 }
 
-const SIGN_IN: Reply = { status: 0, msg: '请先登录', url: '/pages/index/login' };
 
 /** The text fields of `info`, each a text ("" when absent); null when `info` is not a record of texts. */
 function readInfo(raw: unknown, fields: readonly string[]): Fields | null {
