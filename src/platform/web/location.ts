@@ -3,7 +3,6 @@
 import type { LocationFix, Location, PlatformError } from '../platform';
 import { tell } from './dialog';
 import { platformError, type ErrorKind } from './errors';
-import { typePlace } from './placePicker';
 
 const TIMEOUT_MS = 10_000;
 /** GeolocationPositionError codes. */
@@ -39,6 +38,8 @@ export function createWebLocation(): Location {
       // Ask for the fix while the member types; its failure counts only once they confirm.
       const fix: Promise<{ latitude: number; longitude: number }> = near ? Promise.resolve(near) : currentFix();
       fix.catch((_: PlatformError) => undefined);
+      // The picker is drawn rarely: it loads when first asked for.
+      const { typePlace } = await import('./placePicker');
       const typed = await typePlace();
       const { latitude, longitude } = await fix;
       return { ...typed, latitude, longitude };

@@ -1,7 +1,5 @@
 // Pictures, video, voice and audio in a browser. Saving to the album becomes a download.
 
-import { showImagePreview } from 'vant';
-import 'vant/es/image-preview/style/index';
 import type { Log, Media, PickedVideo } from '../platform';
 import { createAudioPlayer } from './audio';
 import { overlayTarget } from './layer';
@@ -59,7 +57,10 @@ export function createWebMedia(log: Log): Media {
 
     previewImages(urls, current) {
       if (!urls.length) return;
-      showImagePreview({ images: urls, startPosition: Math.max(0, urls.indexOf(current)), teleport: overlayTarget() });
+      // The viewer loads when first asked for, not with the first page.
+      void import('./imagePreview').then(({ showImages }) =>
+        showImages({ images: urls, startPosition: Math.max(0, urls.indexOf(current)), teleport: overlayTarget() }),
+      );
     },
 
     saveImageToAlbum: (path) => download(path, 'image'),

@@ -5,7 +5,6 @@ import { readClipboard, writeClipboard } from './clipboard';
 import { openDialog, tell } from './dialog';
 import { platformError } from './errors';
 import { followLink } from './link';
-import { chooseAction } from './sheet';
 import type { Toasts } from './toast';
 
 const COLUMN = '.vq-app';
@@ -21,7 +20,8 @@ export function createWebPhone(toasts: Toasts): Phone {
       await tell('浏览器中无法扫码');
       throw platformError('unsupported', 'scanCode:fail no scanner in a browser');
     },
-    actionSheet: chooseAction,
+    // The sheet loads when first asked for, not with the first page.
+    actionSheet: async (items) => (await import('./sheet')).chooseAction(items),
     async modal(opts) {
       const confirm = await openDialog({
         title: opts.title,
