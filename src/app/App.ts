@@ -6,7 +6,7 @@ import type { Platform, LocationFix, PlatformError } from '@/platform/platform';
 import type { Runtime, PageEntry, PageVm } from '@/runtime';
 import { initialGlobalData, type GlobalData, type SocketFrame } from './globalData';
 import type { SiteConfig } from './siteConfig';
-import { request, type ReplyCallback, type Method } from './request/wrapper';
+import { ask, request, type ReplyCallback, type Method } from './request/wrapper';
 import { setinitdata } from './request/initdata';
 import { authlogin } from './request/authlogin';
 import { fullUrl, topUrl } from './request/pageUrl';
@@ -84,6 +84,13 @@ export class App {
   }
   request(method: Method, route: string, data: Record<string, unknown> = {}, callback?: ReplyCallback) {
     request(this, method, route, data, callback);
+  }
+  /**
+   * The promise form: resolves with every reply the wrapper does not act on itself, rejects with
+   * `NoReply` when none came or the wrapper acted on it. Guards release in `finally`.
+   */
+  ask(method: Method, route: string, data: Record<string, unknown> = {}): Promise<any> {
+    return ask(this, method, route, data);
   }
   setinitdata(res: { data: unknown }) {
     setinitdata(this, res);

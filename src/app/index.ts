@@ -5,7 +5,8 @@ export { HOME_ROUTE, type GlobalData, type InitData, type SocketFrame, type TabM
 export { checkTarget, WEBVIEW_ROUTE, type Target } from './navigation/checked';
 export { withQuery } from './navigation/routeQuery';
 export { decodeOnce } from './navigation/getopts';
-export type { ReplyCallback } from './request/wrapper';
+export { NoReply, isNoReply, type NoReplyReason, type ReplyCallback, type Method } from './request/wrapper';
+export { latestOnly, Superseded, isSuperseded, type Latest } from './request/latest';
 export type { OpenType } from './navigation/goto';
 export { chatNumFrame } from './socket/frames';
 export { TABBAR_EVENT } from './socket/routing';
