@@ -10,3 +10,5 @@ export { latestOnly, Superseded, isSuperseded, type Latest } from './request/lat
 export type { OpenType } from './navigation/goto';
 export { chatNumFrame } from './socket/frames';
 export { TABBAR_EVENT } from './socket/routing';
+export { mediaSrc } from './util/media';
+export { INITDATA_EVENT } from './request/initdata';

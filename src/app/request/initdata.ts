@@ -1,6 +1,9 @@
 import type { App } from '../App';
 import { isMemberId, isRecord, isSet, looseEq } from '../util/loose';
 
+/** Raised on the bus once the first init data have arrived and `globalData` holds them. */
+export const INITDATA_EVENT = 'app-initdata';
+
 /**
  * Every reply passes here before anything else: it may make a member known (or a guest), bring
  * a new session, a socket token and the init data. One reply reopens the socket at most once.
