@@ -1,4 +1,5 @@
 // Boot in the browser: web platform -> runtime -> App -> route tables -> mount.
+import '@vant/touch-emulator';
 import { createWebPlatform } from '@/platform/web';
 import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';
