@@ -21,6 +21,14 @@ async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** A mouse pressed at `at`, moved by (dx, dy) and let go. */
+async function drag(page: Page, at: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x + dx, at.y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
 it('the floating AI button follows a mouse drag without opening, and a click asks for the assistant', async () => {
   const { page, feed } = await openFeed();
   // While the assistant's pages are not in the route table, the app's checked navigation refuses
@@ -33,13 +41,18 @@ it('the floating AI button follows a mouse drag without opening, and a click ask
   expect(await shown(button)).toBe(true);
 
   const from = await middleOf(button);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x - 120, from.y - 200, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, from, -120, -200);
   await expect.poll(async () => (await middleOf(button)).x).toBeLessThan(from.x - 100);
+  expect((await middleOf(button)).y).toBeLessThan(from.y - 180);
+  // Down onto the tab bar's icons, then up off them: a press never drags the picture left under it.
+  await drag(page, await middleOf(button), 0, 2000);
+  // It stays wholly on screen, and the page under it is not pulled down to refresh.
+  const box = (await button.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  const low = await middleOf(button);
+  await drag(page, low, 0, -300);
+  await expect.poll(async () => (await middleOf(button)).y).toBeLessThan(low.y - 280);
   const dropped = await middleOf(button);
-  expect(dropped.y).toBeLessThan(from.y - 180);
   expect(asked).toEqual([]);
 
   // It bobs up and down: a click lands where it floats.

@@ -80,6 +80,16 @@ describe('the floating button', () => {
     expect(wrapper.emitted('position')).toEqual([[at.left]]);
   });
 
+  it('keeps its touches from the page, so a drag down never pulls the page to refresh', async () => {
+    const { el, place } = await mountButton();
+    const page = el.closest('.vq-page')!;
+    const reached: string[] = [];
+    for (const type of ['touchstart', 'touchmove', 'touchend']) page.addEventListener(type, () => reached.push(type));
+    await drag(el, [350, 200], [350, 600]);
+    expect(place()).toEqual([325, 650]);
+    expect(reached).toEqual([]);
+  });
+
   it('is tapped, not dragged, when the mouse barely moves; a drag is no tap, the next press is', async () => {
     const taps: string[] = [];
     const { el, wrapper, place } = await mountButton(taps);
