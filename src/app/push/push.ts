@@ -4,7 +4,7 @@
 import type { App } from '../App';
 import type { PushMessage } from '@/platform/platform';
 import { HOME_ROUTE } from '../globalData';
-import { isRecord, isSet } from '../util/loose';
+import { isRecord, isSet, toText } from '../util/loose';
 import { clearAppBadge } from './badge';
 
 export { increaseAppBadge, decreaseAppBadge, setAppBadge, clearAppBadge } from './badge';
@@ -35,8 +35,8 @@ function onPushMessage(app: App, msg: PushMessage): void {
   const payload = isRecord(data.payload) ? data.payload : {};
   if (msg?.type === 'receive') {
     app.platform.push.localNotification({
-      title: isSet(data.title) ? String(data.title) : '新消息',
-      content: isSet(data.content) ? String(data.content) : '',
+      title: isSet(data.title) ? toText(data.title) : '新消息',
+      content: isSet(data.content) ? toText(data.content) : '',
       payload,
     });
   } else if (msg?.type === 'click') {

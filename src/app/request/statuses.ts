@@ -1,5 +1,5 @@
 import type { App } from '../App';
-import { isRecord, looseEq } from '../util/loose';
+import { isIdValue, isRecord, looseEq, toNumber } from '../util/loose';
 import { withQuery } from '../navigation/routeQuery';
 
 const HANDLED = [-1, -10, -2, -3, -4, -5, -6];
@@ -24,10 +24,10 @@ export function loginUrl(app: App, extra: Record<string, string> = {}): string {
 
 /** Acts on a reply status the pages never see. */
 export function handleStatus(app: App, body: Record<string, any>): void {
-  const status = Number(body.status);
+  const status = toNumber(body.status);
   if (status === -1) {
     const pid = isRecord(body.data) ? body.data.pid : undefined;
-    if (Number(pid) > 0) {
+    if (isIdValue(pid) && toNumber(pid) > 0) {
       app.globalData.pid = pid;
       app.platform.storage.set('pid', pid);
     }
