@@ -314,3 +314,21 @@ describe('the host history', () => {
     expect(kit.history.entries).toEqual([{ path: kit.top().fullPath, key: kit.top().id }]);
   });
 });
+
+describe('the pull-down spinner', () => {
+  it('stopPullDownRefresh stops the page it is given (entry or instance), by default the top one', async () => {
+    const pulled = defineComponent({ onPullDownRefresh() {}, render: () => h('div', 'pulled') });
+    const kit = await bootKit({ routes: { 'p/x/a': { load: () => Promise.resolve({ default: pulled }), pullDown: true } } });
+    const a = await kit.open('/p/x/a');
+    kit.runtime.startPullDownRefresh();
+    const b = await kit.open('/p/x/a');
+    kit.runtime.startPullDownRefresh();
+    kit.runtime.stopPullDownRefresh(a.vm);
+    expect([a.refreshing, b.refreshing]).toEqual([false, true]);
+    kit.runtime.startPullDownRefresh();
+    kit.runtime.stopPullDownRefresh(a);
+    expect(b.refreshing).toBe(true);
+    kit.runtime.stopPullDownRefresh();
+    expect(b.refreshing).toBe(false);
+  });
+});
