@@ -19,10 +19,20 @@ export function initPush(app: App): void {
   getPushClientId(app);
 }
 
+/** Runs that have said they have no push service. */
+const toldNoPush = new WeakSet<App>();
+
 export function getPushClientId(app: App): void {
+  const { log } = app.platform;
   app.platform.push.clientId().then(
     (id) => uploadClientId(app, id),
-    (err) => app.platform.log.error('获取推送标识失败:', err),
+    (err) => {
+      // A device without push (any browser) is normal: said once, as information.
+      if (err?.kind !== 'unsupported') return log.error('获取推送标识失败:', err);
+      if (toldNoPush.has(app)) return;
+      toldNoPush.add(app);
+      log.info('此设备没有推送服务');
+    },
   );
 }
 
