@@ -168,7 +168,8 @@ describe('pages on the stack', () => {
     expect(kit.takeErrors()).toEqual([{ where: 'onLoad of /p/x/broken', error: new Error('boom') }]);
   });
 
-  it('a page that cannot be drawn is dropped, and the pages after it still open', async () => {
+  /** Stub pages a and b, and p/x/broken, which throws while it is built. */
+  async function kitWithUndrawable() {
     const log: string[] = [];
     const broken = defineComponent({
       data() {
@@ -179,6 +180,11 @@ describe('pages on the stack', () => {
     const kit = await bootKit({
       routes: { 'p/x/broken': () => Promise.resolve({ default: broken }), ...stubRoutes(['p/x/a', 'p/x/b'], log) },
     });
+    return { kit, log };
+  }
+
+  it('a page that cannot be drawn is dropped, and the pages after it still open', async () => {
+    const { kit, log } = await kitWithUndrawable();
     await kit.open('/p/x/a');
     log.length = 0;
     expect(await kit.runtime.navigateTo('/p/x/broken')).toBe(false);
@@ -194,16 +200,7 @@ describe('pages on the stack', () => {
     ['redirectTo', (rt) => rt.redirectTo('/p/x/broken')],
     ['reLaunch', (rt) => rt.reLaunch('/p/x/broken')],
   ])('a %s to a page that cannot be drawn leaves the open pages as they were, the top one showing', async (_name, op) => {
-    const log: string[] = [];
-    const broken = defineComponent({
-      data() {
-        throw new Error('no data');
-      },
-      render: () => h('div', 'broken page'),
-    });
-    const kit = await bootKit({
-      routes: { 'p/x/broken': () => Promise.resolve({ default: broken }), ...stubRoutes(['p/x/a', 'p/x/b'], log) },
-    });
+    const { kit, log } = await kitWithUndrawable();
     await kit.open('/p/x/a');
     await kit.open('/p/x/b');
     const before = kit.history.entries.slice();
