@@ -12,3 +12,8 @@ export { chatNumFrame } from './socket/frames';
 export { TABBAR_EVENT } from './socket/routing';
 export { mediaSrc } from './util/media';
 export { INITDATA_EVENT } from './request/initdata';
+export { digitsOnly, openById } from './navigation/ids';
+export { isMemberId, isRecord, isSet, looseEq } from './util/loose';
+export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
+export { uploadAll } from './upload/upload';
+export type { ChosenPlace, LocationFix, PlatformError } from '@/platform/platform';

@@ -1,5 +1,5 @@
 // The card editor's form: what the load reply fills in, and what the save sends.
-import { isRecord, looseEq } from '@/app/util/loose';
+import { isRecord, looseEq } from '@/app';
 import type { PageBlock } from '@/template/dp';
 import type { BusinessCard } from '../types';
 

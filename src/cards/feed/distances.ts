@@ -1,5 +1,5 @@
 // Distances of the feed's rows from the page's position, and the nearest-first order.
-import { isSet } from '@/app/util/loose';
+import { isSet } from '@/app';
 import { getDistance } from '@/template/mixin/distance';
 import type { FeedPost } from './rows';
 

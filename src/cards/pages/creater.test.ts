@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, fakeFile, type AppKit } from '@kit/index';
-import { REFRESH_EVENT } from '../refreshPage';
+import { REFRESH_EVENT } from '@/template/page';
 import { CARD, HOME, openFromCard, routesWithStandIns } from '../testing';
 
 const PAGE = 'pagesB/business_card/creater';

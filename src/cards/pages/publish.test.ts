@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, DEMO_FIX, fakeFile, stubRoutes, type AppKit } from '@kit/index';
-import { REFRESH_EVENT } from '../refreshPage';
+import { REFRESH_EVENT } from '@/template/page';
 import { HOME, routesWithStandIns } from '../testing';
 
 const FEED = 'pagesB/business_card/all_updates';
@@ -262,18 +262,17 @@ describe('publishing a post', () => {
     expect(sends(kit)).toHaveLength(1);
   });
 
-  it('a publish that never gets a reply lets the member publish again once the client has given up on it', async () => {
+  it('a publish that ends without a reply lets the member publish again at once, the text kept', async () => {
     const kit = await openPublish();
     const held = kit.server.hold(SEND);
     await kit.type('添加正文...', '网络不好');
     await kit.tap(SUBMIT);
+    await kit.tap(SUBMIT);
+    expect(sends(kit)).toHaveLength(1);
     held.fail();
     await kit.flush();
     expect(kit.phone.loading).toBeNull();
-    await kit.tap(SUBMIT);
-    expect(sends(kit)).toHaveLength(1);
 
-    await kit.advance(35_000);
     kit.server.on(SEND, { status: 1, msg: '发布成功' });
     await kit.tap(SUBMIT);
     expect(sends(kit)).toHaveLength(2);

@@ -1,5 +1,5 @@
 // The publish form: what an edited post brings into it, and what a publish sends.
-import { isRecord, isSet, looseEq } from '@/app/util/loose';
+import { isRecord, isSet, looseEq } from '@/app';
 import type { PostForm } from '../types';
 import type { CircleId } from '../components/circleTicks';
 
