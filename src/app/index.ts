@@ -17,3 +17,4 @@ export { isMemberId, isRecord, isSet, looseEq } from './util/loose';
 export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
 export { uploadAll } from './upload/upload';
 export type { ChosenPlace, LocationFix, PlatformError } from '@/platform/platform';
+export type { RouteTable, TimerId } from '@/runtime';

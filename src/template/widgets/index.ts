@@ -11,6 +11,7 @@ export { default as DpGuanggao } from './DpGuanggao.vue';
 export { default as CouponList } from './CouponList.vue';
 export { default as FloatingButton } from './FloatingButton.vue';
 export { default as LoadingOverlay } from './LoadingOverlay.vue';
+export { default as PrimaryButton } from './PrimaryButton.vue';
 export { default as DpTabbar } from '../tabbar/DpTabbar.vue';
 export { default as BottomBar, type BarItem } from '../tabbar/BottomBar.vue';
 export type { CouponEntry } from './CouponList.vue';
