@@ -16,5 +16,5 @@ export { digitsOnly, openById } from './navigation/ids';
 export { isMemberId, isRecord, isSet, looseEq } from './util/loose';
 export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
 export { uploadAll } from './upload/upload';
-export type { ChosenPlace, LocationFix, PlatformError } from '@/platform/platform';
+export type { ChosenPlace, LocationFix, PlaceWithoutPosition, PlatformError } from '@/platform/platform';
 export type { RouteTable, TimerId } from '@/runtime';

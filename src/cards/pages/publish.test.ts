@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, DEMO_FIX, fakeFile, stubRoutes, type AppKit } from '@kit/index';
+import type { PlaceWithoutPosition } from '@/app';
 import { REFRESH_EVENT } from '@/template/page';
 import { HOME, routesWithStandIns } from '../testing';
 
@@ -162,6 +163,29 @@ describe('publishing a post', () => {
     await kit.type('添加正文...', '在这里');
     await kit.tap(SUBMIT);
     expect(sends(kit)[0].body).toMatchObject({ formdata: { address: '陆家嘴' }, latitude: 31.24, longitude: 121.5 });
+  });
+
+  it('with the position refused, the place the member picks stays and goes without coordinates', async () => {
+    const kit = await bootAppKit({ routes: [...routesWithStandIns(), stubRoutes([FEED])] });
+    kit.server.on('ApiMingpian/editgq', { status: 1, data: {} });
+    kit.location.next({ kind: 'denied', errMsg: 'getLocation:fail auth deny' });
+    await kit.open(`/${PUBLISH}`);
+    const refused: PlaceWithoutPosition = { kind: 'denied', errMsg: 'getLocation:fail code 1', place: { name: '陆家嘴', address: '浦东新区' } };
+    kit.location.choose(refused);
+    await kit.tap('[placeholder="请选择坐标"]');
+    expect((document.querySelector('.publish-place') as HTMLInputElement).value).toBe('陆家嘴');
+    await kit.type('添加正文...', '在这里');
+    await kit.tap(SUBMIT);
+    expect(sends(kit)[0].body).toMatchObject({ formdata: { address: '陆家嘴' }, latitude: '', longitude: '' });
+  });
+
+  it('a pick that fails for another cause says so and leaves the place as it was', async () => {
+    const kit = await openPublish();
+    const before = (document.querySelector('.publish-place') as HTMLInputElement).value;
+    kit.location.choose({ kind: 'other', errMsg: '地图加载失败' });
+    await kit.tap('[placeholder="请选择坐标"]');
+    expect(kit.phone.currentToast?.title).toBe('地图加载失败');
+    expect((document.querySelector('.publish-place') as HTMLInputElement).value).toBe(before);
   });
 
   it('without a known place the post goes without one', async () => {
