@@ -18,3 +18,4 @@ export { dateFormat } from '../mixin/dateFormat';
 export { getDistance } from '../mixin/distance';
 export { showImages, urlList } from '../preview';
 export { themeColour, siteTerm } from '../theme';
+export { usePagedList, usePageEvent, useSubmit } from './compose';
