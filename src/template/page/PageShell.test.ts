@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { bootAppKit, type AppKit } from '@kit/index';
+import { bootAppKit } from '@kit/index';
 import { PageMixin } from '../mixin/PageMixin';
-import { openTestPage } from '../testing';
+import { deliverFrame, openTestPage } from '../testing';
 import PageShell from './PageShell.vue';
 
 // A page as the wings write it: the mixin, its content, and the shell beside it.
@@ -15,27 +15,18 @@ const pageWith = (shell: Record<string, unknown>, extra: Record<string, unknown>
     },
   });
 
-async function deliver(kit: AppKit, frame: unknown) {
-  Object.assign(kit.app.globalData, { mid: 7, socket_token: 't' });
-  kit.app.openSocket();
-  kit.socket.open();
-  await kit.flush();
-  kit.socket.receive(frame);
-  await kit.flush();
-}
-
 describe('PageShell', () => {
   it('carries the message popup as the page\'s popmsg: a notice no page claims shows on it', async () => {
     const kit = await openTestPage(pageWith({}));
     expect(typeof (kit.vm() as unknown as { popmsg?: { open?: unknown } }).popmsg?.open).toBe('function');
-    await deliver(kit, { type: 'notice', data: { title: '系统通知', content: '您的订单已发货' } });
+    await deliverFrame(kit, { type: 'notice', data: { title: '系统通知', content: '您的订单已发货' } });
     expect(kit.seen()).toContain('您的订单已发货');
   });
 
   it('leaves a notice to the page that claims it', async () => {
     const Page = pageWith({}, { methods: { receiveMessage: () => true } });
     const kit = await openTestPage(Page);
-    await deliver(kit, { type: 'notice', data: { content: '只给本页' } });
+    await deliverFrame(kit, { type: 'notice', data: { content: '只给本页' } });
     expect(kit.seen()).not.toContain('只给本页');
   });
 
