@@ -53,7 +53,7 @@ describe('PageShell', () => {
       data: { _initdata: { menudata: { list: [{ text: '首页', pagePath: '/pages/index/index' }, { text: '我的', pagePath: '/pages/t/plain' }] } } },
     });
     await kit.open('/pages/index/index');
-    expect(kit.element.querySelectorAll('.bottom-bar-item')).toHaveLength(2);
+    expect((kit.top().vm!.$el as Element).querySelectorAll('.bottom-bar-item')).toHaveLength(2);
     expect(kit.vm().menuindex).toBe(0);
     await kit.open('/pages/t/plain');
     expect((kit.top().vm!.$el as Element).querySelector('.bottom-bar-item')).toBeNull();
