@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly } from './ids';
+import { bootAppKit, stubRoutes } from '@kit/index';
+import { digitsOnly, openById } from './ids';
 
 describe('digitsOnly', () => {
   it.each<[unknown, string | null]>([
@@ -19,5 +20,29 @@ describe('digitsOnly', () => {
     [{ toString: () => '5' }, null],
   ])('%j -> %j', (id, want) => {
     expect(digitsOnly(id)).toBe(want);
+  });
+});
+
+describe('openById', () => {
+  it.each<[unknown, string | null]>([
+    [5, '/pages/t/item?id=5'],
+    ['12', '/pages/t/item?id=12'],
+    ['5&x=1', null],
+    ['', null],
+    [null, null],
+  ])('%j opens %j', async (id, path) => {
+    const kit = await bootAppKit({ routes: [stubRoutes(['pages/index/index', 'pages/t/item'])] });
+    await kit.open('/pages/index/index');
+    openById('/pages/t/item', id);
+    await kit.flush();
+    expect(kit.top().route === 'pages/t/item' ? kit.top().fullPath : null).toBe(path);
+  });
+
+  it('puts the id under the key it is given', async () => {
+    const kit = await bootAppKit({ routes: [stubRoutes(['pages/index/index', 'pages/t/item'])] });
+    await kit.open('/pages/index/index');
+    openById('/pages/t/item', 51, 'pid');
+    await kit.flush();
+    expect(kit.top().fullPath).toBe('/pages/t/item?pid=51');
   });
 });
