@@ -20,6 +20,8 @@ export const cardCoupons = (id: string, pagenum: number) => get<ListReply<Coupon
 export const deleteProduct = (id: unknown) => post<Reply>('ApiProduct/del', { id: id ?? '' });
 export const deleteCoupon = (id: unknown) => post<Reply>('ApiProCoupon/del', { id: id ?? '' });
 export const receiveCoupon = (id: unknown) => post<Reply>('ApiProCoupon/receive', { id: id ?? '' });
+/** The save of a form: its record as typed, to the form's own route. */
+export const saveForm = (route: string, body: Data) => post<Reply>(route, body);
 /** The record of a form (the card editor, the verification forms), loaded with no data. */
 export const formRecord = <T = Record<string, unknown>>(route: string) => get<RecordReply<T> & Partial<BusinessCard>>(route);
 
@@ -29,6 +31,7 @@ export const feedPage = (query: { pagenum: number; latitude: unknown; longitude:
 export const areaAt = (fix: { longitude: unknown; latitude: unknown }) =>
   get<AreaReply>('ApiAddress/getAreaByLocation', { longitude: fix.longitude, latitude: fix.latitude });
 export const postForm = (id: unknown) => get<RecordReply<PostForm>>('ApiMingpian/editgq', { id });
+export const publishPost = (body: Data) => post<Reply>('ApiMingpian/publishMessage', body);
 export const zanToggle = (id: unknown) => post<ZanReply>('ApiMingpian/zan', { id: id ?? '' });
 export const deletePost = (id: unknown) => get<Reply>('ApiMingpian/delmessage', { id: id ?? '' });
 export const commentsOf = (postId: unknown) => get<CommentsReply>('ApiMingpian/pinglunLists', { sid: postId ?? '' });

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue';
 import { getApp, isRecord } from '@/app';
 import { doneOrShowMsg, noReply, PageMixin, saveOnce } from '@/template/page';
-import { formRecord } from '../api';
+import { formRecord, saveForm } from '../api';
 import { CARD_PAGE } from '../cardPage';
 import { firstMissing, infoFields, VERIFY_FORMS, type IdSide, type TextRow, type VerifyForm, type VerifyKind } from './forms';
 import { addLicences, licenceRoom, licencesOf, removeLicence } from './licences';
@@ -89,7 +89,7 @@ export const verifyPage = defineComponent({
       }
       const info = Object.fromEntries(infoFields(form).map((f) => [f, formValue(this.info[f])]));
       const body = form.licences ? { info, businesslicense: [...this.businesslicense] } : { info };
-      void saveOnce(this, form.save, body, () => void app.goto(CARD_PAGE, 'redirect'));
+      void saveOnce(this, () => saveForm(form.save, body), () => void app.goto(CARD_PAGE, 'redirect'));
     },
   },
 });

@@ -52,18 +52,20 @@ export interface SaveOptions {
   refused?(reply: unknown): boolean;
 }
 
-/** POSTs `body` to `route` unless a save of the page is still open; `onSaved` runs 1 s after a success. */
+/**
+ * Sends the save (`send`, a request on `App.ask`) unless a save of the page is still open;
+ * `onSaved` runs 1 s after a success.
+ */
 export function saveOnce(
   page: SavingPage,
-  route: string,
-  body: Record<string, unknown>,
+  send: () => Promise<unknown>,
   onSaved: () => void,
   opts: SaveOptions = {},
 ): Promise<void> | null {
   if (page.saving) return null;
   const app = getApp();
   app.showLoading('保存中');
-  return holdUntilReply(page, 'saving', app.ask('POST', route, body), (res) => {
+  return holdUntilReply(page, 'saving', send(), (res) => {
     app.showLoading(false);
     if (!isAccepted(res)) {
       if (!opts.refused?.(res)) app.error(refusalText(res));
