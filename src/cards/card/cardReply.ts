@@ -1,5 +1,6 @@
 // The fields of ApiMingpian/index the card page keeps, each with its value when absent.
 import { isRecord } from '@/app/util/loose';
+import { recordRows } from '@/template/paging/PagedList';
 import type { BusinessCard, CardLevel } from '../types';
 
 export interface CardView {
@@ -62,7 +63,7 @@ export function readCard(reply: Record<string, any>): CardView {
     wxthqrcode: typeof reply.wxthqrcode === 'string' ? reply.wxthqrcode : '',
     issiliao: reply.siliao ?? 0,
     userlevel: isRecord(reply.userlevel) ? reply.userlevel : {},
-    userlevelList: Array.isArray(reply.userlevelList) ? reply.userlevelList.filter(isRecord) : [],
+    userlevelList: recordRows(reply.userlevelList),
     businessid: reply.businessid ?? 0,
     fuwushang: reply.fuwushang ?? 0,
   };
