@@ -2,6 +2,7 @@
 
 import { getApp } from '@/app';
 import { isRecord } from '@/app/util/loose';
+import { recordRows } from '@/template/paging/PagedList';
 
 /** The refusal text of a reply that carries no page, or null when the reply is a page. */
 export function refusal(reply: unknown): string | null {
@@ -10,12 +11,19 @@ export function refusal(reply: unknown): string | null {
   return null;
 }
 
-/** Each field of `defaults` from the reply, or its default where the reply has none. */
+/**
+ * Each field of `defaults` from the reply, or its default where the reply has none. A list keeps
+ * only its record rows, and a field whose default is a list or a record takes nothing else.
+ */
 export function pickFields<T extends Record<string, unknown>>(reply: Record<string, unknown>, defaults: T): T {
   const out = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof T & string)[]) {
     const v = reply[key];
-    if (v !== undefined && v !== null) out[key] = v as T[typeof key];
+    const d = defaults[key];
+    if (v === undefined || v === null) continue;
+    if (Array.isArray(d)) out[key] = recordRows(v) as T[typeof key];
+    else if (isRecord(d)) out[key] = (isRecord(v) ? v : d) as T[typeof key];
+    else out[key] = v as T[typeof key];
   }
   return out;
 }
