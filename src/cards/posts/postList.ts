@@ -7,6 +7,7 @@ import { openCardPage } from '../cardPage';
 import { openById } from '../card/open';
 import type { DynamicPost } from '../types';
 import { zanPost } from './actions';
+import { textOf } from '../replies';
 
 export const CIRCLE_PAGE = '/pagesC/circle/details';
 
@@ -35,7 +36,7 @@ export function postList(opts: PostListOptions = {}) {
       /** Puts the whole text on the clipboard; a clipboard that fails shows nothing. */
       copyChange(post: DynamicPost) {
         const app = getApp();
-        const text = post.content ?? '';
+        const text = textOf(post.content);
         if (!text) return;
         app.platform.phone.setClipboard(text).then(
           () => opts.copied && app.error(opts.copied),
