@@ -3,7 +3,7 @@
 // still show, and the page still asks the server afterwards.
 import { describe, expect, it, onTestFailed } from 'vitest';
 import { bootAppKit, type AppKit } from '@kit/index';
-import { isRecord, looseEq } from '@/app/util/loose';
+import { isRecord } from '@/app';
 import { routesWithStandIns } from './testing';
 
 /** A small deterministic PRNG (mulberry32): the same seed makes the same cases. */
@@ -23,34 +23,19 @@ function prng(seed: number) {
 type Random = ReturnType<typeof prng>;
 
 const SEED = 0x5eed2027;
-const CASES = 60;
+const CASES = 100;
 
 /** Values valid JSON can hold where a page expects a row, a text, an id or a list. */
 const HOSTILE: readonly unknown[] = [
   null, 0, 1, -1, 1e308, 0.5, true, false, '', ' ', '0', 'x', '\ud800', '\udfff', 'a\ud800b',
   [], [null], [0, 'x'], [[]], {}, { length: 2 }, { id: 5 },
+  // Records that String() and Number() cannot convert: they throw on them.
+  { toString: null }, { toString: null, valueOf: null }, { id: { toString: null } },
   'javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', '<img src=x onerror=alert(1)>',
   '%', '%E0%A4%A', '?&#=',
 ];
 
-/** Records that no comparison or conversion to text or number can take without care. */
-const UNCONVERTIBLE: readonly unknown[] = [{ toString: null }, { toString: null, valueOf: null }, { id: { toString: null } }];
-
-/**
- * Whether the App's loose comparison takes such records yet. Until it does, the cases holding
- * them are skipped: every page compares ids and flags through it.
- */
-const LOOSE_TAKES_UNCONVERTIBLE = (() => {
-  try {
-    looseEq({ toString: null }, 1);
-    return true;
-  } catch {
-    return false;
-  }
-})();
-
-let pool: readonly unknown[] = HOSTILE;
-const hostile = (r: Random) => r.pick(pool);
+const hostile = (r: Random) => r.pick(HOSTILE);
 
 /** The rows of a list with hostile rows put among them at random places. */
 function among<T>(r: Random, good: T[]): unknown[] {
@@ -86,19 +71,13 @@ function comment(r: Random, n: number) {
   return spoil(r, { id: n, mpid: 300 + n, nickname: `评者${n}`, content: `评论${n}条`, is_huifu: 0, can_del: 0, createtime: 1 }, COMMENT_FIELDS);
 }
 
-/**
- * Cases of one page, once with the hostile values and once with unconvertible records among them:
- * each case with its own PRNG from the seed and the case number, both printed on failure.
- */
+/** Cases of one page: each with its own PRNG from the seed and the case number, both printed on failure. */
 function fuzz(name: string, run: (r: Random) => Promise<void>) {
-  const cases = (values: readonly unknown[]) => async () => {
-    pool = values;
+  it(`${name}: ${CASES} seeded cases`, { timeout: 60_000 }, async () => {
     let n = 0;
     onTestFailed(() => console.error(`${name}: failed with seed 0x${SEED.toString(16)}, case ${n} (its PRNG seeded with 0x${(SEED + n).toString(16)})`));
     for (; n < CASES; n++) await run(prng(SEED + n));
-  };
-  it(`${name}: ${CASES} seeded cases`, { timeout: 60_000 }, cases(HOSTILE));
-  it.skipIf(!LOOSE_TAKES_UNCONVERTIBLE)(`${name}: ${CASES} seeded cases with unconvertible records`, { timeout: 60_000 }, cases([...HOSTILE, ...UNCONVERTIBLE]));
+  });
 }
 
 const STUBS = ['pagesC/circle/details', 'pagesB/business_card/pinglun', 'pagesC/circle/circleList', 'pagesC/meeting/my_meetinglist'];

@@ -3,7 +3,7 @@ import { getApp } from '@/app';
 import { isRecord } from '@/app/util/loose';
 import { isDone, refusalText } from '@/template/replies';
 
-export { isDone, numberOf, refusalText, textOf } from '@/template/replies';
+export { isDone, refusalText } from '@/template/replies';
 
 /** Shows a refusal in a one-button dialog and, once dismissed, opens its `url` when it has one. */
 export function showRefusal(reply: unknown): void {

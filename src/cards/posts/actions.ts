@@ -1,7 +1,7 @@
 // What every list of posts does to a post or its author: like it, follow the author.
-import { getApp } from '@/app';
+import { getApp, toNumber } from '@/app';
 import { isMemberId, looseEq } from '@/app/util/loose';
-import { isDone, numberOf, refusalText, showRefusal } from '../replies';
+import { isDone, refusalText, showRefusal } from '../replies';
 import type { DynamicPost } from '../types';
 
 /**
@@ -17,7 +17,7 @@ export function zanPost(post: DynamicPost): void {
       app.error(refusalText(res));
       return;
     }
-    const count = numberOf(post.zan_num) || 0;
+    const count = toNumber(post.zan_num) || 0;
     if (looseEq(res.type, 0) && res.type !== '') {
       post.is_zan = 0;
       post.zan_num = count - 1;

@@ -2,12 +2,11 @@
 // copying and the copy itself, the circle chips and the author's card. The feed, the card page
 // and the circle pages mix it in; each page keeps its own comments and deletion.
 import { defineComponent } from 'vue';
-import { getApp } from '@/app';
+import { getApp, toText } from '@/app';
 import { openCardPage } from '../cardPage';
 import { openById } from '../card/open';
 import type { DynamicPost } from '../types';
 import { zanPost } from './actions';
-import { textOf } from '../replies';
 
 export const CIRCLE_PAGE = '/pagesC/circle/details';
 
@@ -36,7 +35,7 @@ export function postList(opts: PostListOptions = {}) {
       /** Puts the whole text on the clipboard; a clipboard that fails shows nothing. */
       copyChange(post: DynamicPost) {
         const app = getApp();
-        const text = textOf(post.content);
+        const text = toText(post.content);
         if (!text) return;
         app.platform.phone.setClipboard(text).then(
           () => opts.copied && app.error(opts.copied),

@@ -3,7 +3,7 @@
 // still open, and their replies are dropped, so rows of an earlier load never mix in. A page
 // with several lists keeps one PagedList per list. Only record rows are kept: a reply's list
 // may hold anything, and a null or a number beside the good rows is dropped, not drawn.
-import { isRecord } from '@/app/util/loose';
+import { isRecord } from '@/app';
 
 /** The rows of a reply's list that are records; anything else in it, or a list that is none, is dropped. */
 export function recordRows<T = Record<string, any>>(rows: unknown): T[] {
