@@ -2,6 +2,9 @@
 // the phone only through these; main.ts picks the browser implementation, the page-test
 // kit a scripted fake. Nothing else knows which one runs.
 
+/** The one rule for text in a URL, shared by every implementation and the App. */
+export { wellFormed } from './query';
+
 /** A failure a facility reports. `kind` lets callers tell the usual causes apart. */
 export interface PlatformError {
   errMsg: string;
