@@ -12,11 +12,41 @@ const rpx = {
   },
 };
 
+/**
+ * Fonts that a library inlines in its CSS as data URIs (Vant's icon font) become files of their
+ * own: the browser fetches a font file only when some text is drawn in that font, whereas an
+ * inlined one weighs on every page that loads the CSS.
+ */
+const INLINE_FONT = /url\((["']?)data:font\/(woff2?|ttf|otf)(?:;charset=[\w-]+)?;base64,([A-Za-z0-9+/=]+)\1\)/g;
+
+function fontFiles(): VitePlugin {
+  return {
+    name: 'velquor-font-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const emitted = new Map<string, string>();
+      for (const asset of Object.values(bundle)) {
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue;
+        asset.source = asset.source.replace(INLINE_FONT, (_all, _q, ext: string, base64: string) => {
+          let file = emitted.get(base64);
+          if (!file) {
+            const ref = this.emitFile({ type: 'asset', name: `font.${ext}`, source: Buffer.from(base64, 'base64') });
+            file = this.getFileName(ref);
+            emitted.set(base64, file);
+          }
+          // CSS and fonts share the assets folder: a bare name resolves beside the CSS file.
+          return `url(${file.split('/').pop()})`;
+        });
+      }
+    },
+  };
+}
+
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin],
+  plugins: [vue() as VitePlugin, fontFiles()],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 600 },

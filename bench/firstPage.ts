@@ -19,29 +19,31 @@ export interface Target {
 export interface Weight {
   js: number;
   css: number;
+  fonts: number;
   files: string[];
 }
 
 const gzipBytes = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
-/** Every JS and CSS file of the build the page fetched, gzip -9 bytes, in fetch order. */
+/** Every JS, CSS and font file of the build the page fetched, gzip -9 bytes, in fetch order. */
 export async function weigh(browser: Browser, target: Target): Promise<Weight> {
   const { context, page } = await freshPage(browser);
   const files: string[] = [];
   page.on('request', (req) => {
     const path = new URL(req.url()).pathname;
-    if (/\.(js|css)$/.test(path) && !files.includes(path)) files.push(path);
+    if (/\.(js|css|woff2?|ttf|otf)$/.test(path) && !files.includes(path)) files.push(path);
   });
   await page.goto(target.url);
   await target.firstVisit?.(page);
   await page.waitForFunction(target.drawn, undefined, { timeout: 15_000 });
   await networkQuiet(page);
   await context.close();
-  const weight: Weight = { js: 0, css: 0, files };
+  const weight: Weight = { js: 0, css: 0, fonts: 0, files };
   for (const file of files) {
     const size = gzipBytes(readFileSync(join(target.outDir, file)));
     if (file.endsWith('.css')) weight.css += size;
-    else weight.js += size;
+    else if (file.endsWith('.js')) weight.js += size;
+    else weight.fonts += size;
   }
   return weight;
 }

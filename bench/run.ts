@@ -13,6 +13,8 @@ const repo = fileURLToPath(new URL('..', import.meta.url));
 const out = `${repo}bench/out`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+/** BENCH_ONLY=weight,time,list runs only those parts. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'weight,time,list').split(','));
 const GOALS = { weight: 2.5, time: 1.5, step: 1.1 };
 
 async function buildInto(root: string, outDir: string): Promise<void> {
@@ -38,37 +40,58 @@ const app: Target = {
 };
 const bare: Target = { url: bareSite.url, outDir: `${out}/bare`, drawn: `!!document.querySelector('.hello')` };
 
-try {
-  const appWeights: Weight[] = [];
-  for (let i = 0; i < 3; i++) appWeights.push(await weigh(browser, app));
-  const appWeight = appWeights.sort((a, b) => a.js + a.css - (b.js + b.css))[1]!;
+const line = (name: string, r: number, goal: number, detail: string) =>
+  `${name.padEnd(32)}${r.toFixed(2).padStart(6)}   goal <= ${goal.toFixed(2)}  ${r <= goal ? 'met ' : 'MISS'}   ${detail}`;
+const kb = (w: Weight) =>
+  `${(total(w) / 1000).toFixed(1)} KB in ${w.files.length} files (js ${(w.js / 1000).toFixed(1)}, css ${(w.css / 1000).toFixed(1)}, fonts ${(w.fonts / 1000).toFixed(1)})`;
+const total = (w: Weight) => w.js + w.css + w.fonts;
+
+async function weightFigure() {
+  const runs: Weight[] = [];
+  for (let i = 0; i < 3; i++) runs.push(await weigh(browser, app));
+  const appWeight = runs.sort((a, b) => total(a) - total(b))[1]!;
   const bareWeight = await weigh(browser, bare);
-  const times = { plain: await timeSideBySide(browser, app, bare, 1, RUNS), slow: await timeSideBySide(browser, app, bare, 4, RUNS) };
+  const ratio = total(appWeight) / total(bareWeight);
+  console.log(`first page, app:  ${kb(appWeight)}`);
+  console.log(`first page, bare: ${kb(bareWeight)}`);
+  console.log(line('weight app / bare', ratio, GOALS.weight, ''));
+  return { appWeight, bareWeight, ratio };
+}
+
+async function timeFigure() {
+  const result: Record<string, unknown> = {};
+  for (const cpu of [1, 4]) {
+    const t = await timeSideBySide(browser, app, bare, cpu, RUNS);
+    const ratio = t.app / t.bare;
+    console.log(line(cpu > 1 ? `home shown, CPU ${cpu}x, app / bare` : 'home shown app / bare', ratio, GOALS.time, `${t.app.toFixed(0)} vs ${t.bare.toFixed(0)} ms`));
+    result[`cpu${cpu}`] = { ...t, ratio };
+  }
+  return result;
+}
+
+async function listFigure() {
   const lists = [];
   for (let i = 0; i < LIST_RUNS; i++) lists.push(await scrollFeed(browser, appSite.url));
   const at10 = lists.map((s) => around(s, 10));
   const at50 = lists.map((s) => around(s, FEED_PAGES));
   const step = { p10: median(at10.map((a) => a.ms)), p50: median(at50.map((a) => a.ms)) };
   const elements = { p10: median(at10.map((a) => a.elements)), p50: median(at50.map((a) => a.elements)) };
+  const ratio = step.p50 / step.p10;
+  console.log(
+    line(`feed step page ${FEED_PAGES} / page 10`, ratio, GOALS.step, `${step.p50.toFixed(1)} vs ${step.p10.toFixed(1)} ms; elements ${elements.p50} vs ${elements.p10}`),
+  );
+  return { step, elements, ratio, lists };
+}
 
-  const kb = (w: Weight) => `${((w.js + w.css) / 1000).toFixed(1)} KB in ${w.files.length} files (js ${(w.js / 1000).toFixed(1)}, css ${(w.css / 1000).toFixed(1)})`;
-  const ratio = {
-    weight: (appWeight.js + appWeight.css) / (bareWeight.js + bareWeight.css),
-    time: times.plain.app / times.plain.bare,
-    timeSlow: times.slow.app / times.slow.bare,
-    step: step.p50 / step.p10,
-  };
-  const line = (name: string, r: number, goal: number, detail: string) =>
-    `${name.padEnd(30)}${r.toFixed(2).padStart(6)}   goal <= ${goal.toFixed(2)}  ${r <= goal ? 'met ' : 'MISS'}   ${detail}`;
+try {
   console.log('\nVelquor beside a bare Vue page (medians; gzip -9 bytes; ms)');
-  console.log(`first page, app:  ${kb(appWeight)}`);
-  console.log(`first page, bare: ${kb(bareWeight)}`);
-  console.log(line('weight app / bare', ratio.weight, GOALS.weight, ''));
-  console.log(line('home shown app / bare', ratio.time, GOALS.time, `${times.plain.app.toFixed(0)} vs ${times.plain.bare.toFixed(0)} ms`));
-  console.log(line('home shown, CPU 4x, app / bare', ratio.timeSlow, GOALS.time, `${times.slow.app.toFixed(0)} vs ${times.slow.bare.toFixed(0)} ms`));
-  console.log(line(`feed step page ${FEED_PAGES} / page 10`, ratio.step, GOALS.step, `${step.p50.toFixed(1)} vs ${step.p10.toFixed(1)} ms; elements ${elements.p50} vs ${elements.p10}`));
+  const figures = {
+    weight: ONLY.has('weight') ? await weightFigure() : null,
+    time: ONLY.has('time') ? await timeFigure() : null,
+    list: ONLY.has('list') ? await listFigure() : null,
+  };
   mkdirSync(out, { recursive: true });
-  writeFileSync(`${out}/bench.json`, `${JSON.stringify({ appWeight, bareWeight, times, step, elements, ratio, lists }, null, 2)}\n`);
+  writeFileSync(`${out}/bench.json`, `${JSON.stringify(figures, null, 2)}\n`);
 } finally {
   await browser.close();
   await appSite.close();
