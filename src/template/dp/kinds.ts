@@ -1,29 +1,32 @@
-// The component that draws each block kind, with the settings a shared drawing needs.
+// The component that draws each block kind, with the settings a shared drawing needs. Each kind
+// loads when a page first draws a block of it: a page uses a few of them.
 import type { Component } from 'vue';
-import DpNotice from './kinds/DpNotice.vue';
-import DpBanner from './kinds/DpBanner.vue';
-import DpSearch from './kinds/DpSearch.vue';
-import DpText from './kinds/DpText.vue';
-import DpTitle from './kinds/DpTitle.vue';
-import DpDhlist from './kinds/DpDhlist.vue';
-import DpLine from './kinds/DpLine.vue';
-import DpBlank from './kinds/DpBlank.vue';
-import DpMenu from './kinds/DpMenu.vue';
-import DpMap from './kinds/DpMap.vue';
-import DpCube from './kinds/DpCube.vue';
-import DpPicture from './kinds/DpPicture.vue';
-import DpPictures from './kinds/DpPictures.vue';
-import DpVideo from './kinds/DpVideo.vue';
-import DpShop from './kinds/DpShop.vue';
-import DpGoods from './kinds/DpGoods.vue';
-import DpCoupon from './kinds/DpCoupon.vue';
-import DpRows from './kinds/DpRows.vue';
-import DpButton from './kinds/DpButton.vue';
-import DpHotspot from './kinds/DpHotspot.vue';
-import DpCover from './kinds/DpCover.vue';
-import DpRichtext from './kinds/DpRichtext.vue';
-import DpForm from './kinds/DpForm.vue';
-import DpUserinfo from './kinds/DpUserinfo.vue';
+import { lazyComponent } from '../lazy';
+
+const DpNotice = lazyComponent(() => import('./kinds/DpNotice.vue'));
+const DpBanner = lazyComponent(() => import('./kinds/DpBanner.vue'));
+const DpSearch = lazyComponent(() => import('./kinds/DpSearch.vue'));
+const DpText = lazyComponent(() => import('./kinds/DpText.vue'));
+const DpTitle = lazyComponent(() => import('./kinds/DpTitle.vue'));
+const DpDhlist = lazyComponent(() => import('./kinds/DpDhlist.vue'));
+const DpLine = lazyComponent(() => import('./kinds/DpLine.vue'));
+const DpBlank = lazyComponent(() => import('./kinds/DpBlank.vue'));
+const DpMenu = lazyComponent(() => import('./kinds/DpMenu.vue'));
+const DpMap = lazyComponent(() => import('./kinds/DpMap.vue'));
+const DpCube = lazyComponent(() => import('./kinds/DpCube.vue'));
+const DpPicture = lazyComponent(() => import('./kinds/DpPicture.vue'));
+const DpPictures = lazyComponent(() => import('./kinds/DpPictures.vue'));
+const DpVideo = lazyComponent(() => import('./kinds/DpVideo.vue'));
+const DpShop = lazyComponent(() => import('./kinds/DpShop.vue'));
+const DpGoods = lazyComponent(() => import('./kinds/DpGoods.vue'));
+const DpCoupon = lazyComponent(() => import('./kinds/DpCoupon.vue'));
+const DpRows = lazyComponent(() => import('./kinds/DpRows.vue'));
+const DpButton = lazyComponent(() => import('./kinds/DpButton.vue'));
+const DpHotspot = lazyComponent(() => import('./kinds/DpHotspot.vue'));
+const DpCover = lazyComponent(() => import('./kinds/DpCover.vue'));
+const DpRichtext = lazyComponent(() => import('./kinds/DpRichtext.vue'));
+const DpForm = lazyComponent(() => import('./kinds/DpForm.vue'));
+const DpUserinfo = lazyComponent(() => import('./kinds/DpUserinfo.vue'));
 
 export interface Kind {
   component: Component;
