@@ -42,14 +42,55 @@ function fontFiles(): VitePlugin {
   };
 }
 
+/**
+ * The first page's chunk, with the chunks and styles it imports, is announced in index.html, so
+ * the browser fetches it beside the entry instead of after it has run.
+ */
+function preloadFirstPage(source: string): VitePlugin {
+  let base = '/';
+  return {
+    name: 'velquor-preload-first-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const first = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+        if (!first) return [];
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        const loaded = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const scripts: string[] = [];
+        const styles = new Set<string>();
+        const walk = (name: string) => {
+          const chunk = byName.get(name);
+          if (!chunk || loaded.has(name)) return;
+          loaded.add(name);
+          scripts.push(name);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const dep of chunk.imports) walk(dep);
+        };
+        walk(first.fileName);
+        return [
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin, fontFiles()],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage('/src/shell/pages/index.vue')],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   test: {
     // Vant's components import their CSS: let Vite handle them instead of Node.
     server: { deps: { inline: [/vant/] } },

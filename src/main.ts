@@ -3,6 +3,7 @@ import { createWebPlatform } from '@/platform/web';
 import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';
 import { allRoutes } from '@/routes';
+import { HOME_REQUEST } from '@/shell/home/homeRequest';
 
 const platform = createWebPlatform();
 const runtime = new Runtime({ log: platform.log });
@@ -13,4 +14,5 @@ bootApp({
   runtime,
   siteConfig: builtInSiteConfig(window.location.origin),
   el: document.getElementById('app')!,
+  homeRequest: HOME_REQUEST,
 });
