@@ -4,6 +4,7 @@ import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';
 import { allRoutes } from '@/routes';
 import { HOME_REQUEST } from '@/shell/home/homeRequest';
+import { preloadKinds } from '@/template/dp/kinds';
 
 const platform = createWebPlatform();
 const runtime = new Runtime({ log: platform.log });
@@ -14,5 +15,6 @@ bootApp({
   runtime,
   siteConfig: builtInSiteConfig(window.location.origin),
   el: document.getElementById('app')!,
-  homeRequest: HOME_REQUEST,
+  // the home's blocks load while its page does
+  homeRequest: { ...HOME_REQUEST, warm: (reply) => preloadKinds((reply as { pagecontent?: unknown } | null)?.pagecontent) },
 });

@@ -10,6 +10,8 @@ export interface FirstRequest {
   method: 'GET' | 'POST';
   route: string;
   data?: Record<string, unknown>;
+  /** Given the reply's body as soon as it comes, before the page takes it (to load what it will draw). */
+  warm?: (body: unknown) => void;
 }
 
 const same = (a: HttpRequest, b: HttpRequest) =>
@@ -32,11 +34,11 @@ export function earlyReplies(inner: Http): EarlyReplies {
         return held.splice(at, 1)[0]!.reply;
       },
     },
-    send(app, { method, route, data = {} }) {
+    send(app, { method, route, data = {}, warm }) {
       const req: HttpRequest = { method, url: requestUrl(app.globalData, route), data };
       const reply = inner.request(req);
       // A reply no page takes is dropped quietly; the page's own request reports its failure.
-      reply.catch(() => {});
+      reply.then((res) => warm?.(res.data)).catch(() => {});
       held.push({ req, reply });
     },
   };
