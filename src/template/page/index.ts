@@ -19,3 +19,5 @@ export { getDistance } from '../mixin/distance';
 export { showImages, urlList } from '../preview';
 export { themeColour, siteTerm } from '../theme';
 export { usePagedList, usePageEvent, useSubmit } from './compose';
+export { default as VirtualList } from './VirtualList.vue';
+export { lazyComponent, loadOnce } from '../lazy';

@@ -16,6 +16,14 @@ async function notice(frame: unknown) {
 }
 
 describe('the message popup', () => {
+  it('draws no popup until a frame opens it; the first one loads and shows it', async () => {
+    const kit = await openTestPage(Page, { stubs: ['pages/t/orders'] });
+    expect(kit.element.querySelector('.van-popup, .vq-popmsg')).toBeNull();
+    await deliverFrame(kit, { type: 'notice', data: { content: '您的订单已发货' } });
+    expect(kit.element.querySelector('.van-popup')).not.toBeNull();
+    expect(kit.seen()).toContain('您的订单已发货');
+  });
+
   it('shows the title and content of a service frame as text, never as HTML', async () => {
     const kit = await notice({
       type: 'notice',
