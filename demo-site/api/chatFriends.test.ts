@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { relationsOf } from '../data/relations';
-import { callApi, signInAs, siteForFile } from '../testing';
+import { asMembers, callApi, siteForFile } from '../testing';
 
 const t = siteForFile();
-const sessions: Record<number, string> = {};
-beforeAll(async () => {
-  for (const mid of [1, 2, 3, 4]) sessions[mid] = (await signInAs(t.site, `1380000000${mid}`)).session_id;
-});
-const post = (mid: number, route: string, body: Record<string, unknown> = {}) => callApi(t.site, route, { session: sessions[mid], body });
-const get = (mid: number, route: string, query: Record<string, string> = {}) => callApi(t.site, route, { session: sessions[mid], query });
+const { post, get } = asMembers(t);
 
 describe('the contact book', () => {
   it('gives the letters and the waiting requests on GET, the friends under their letters on POST', async () => {

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { callApi, signInAs, siteForFile } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { asMembers, siteForFile } from '../testing';
 
 const t = siteForFile();
-const sessions: Record<number, string> = {};
-beforeAll(async () => {
-  for (const mid of [1, 2, 3, 4]) sessions[mid] = (await signInAs(t.site, `1380000000${mid}`)).session_id;
-});
-const post = (mid: number, route: string, body: Record<string, unknown> = {}) => callApi(t.site, route, { session: sessions[mid], body });
-const get = (mid: number, route: string, query: Record<string, string> = {}) => callApi(t.site, route, { session: sessions[mid], query });
+const { post, get } = asMembers(t);
 /** The membership row of a member in a group. */
 async function rowOf(groupid: number, mid: number): Promise<number> {
   const detail = await post(1, 'ApiChat/getmoreuser', { groupid, pagenum: 1 });

@@ -38,28 +38,20 @@ function call<T>(method: Method, route: string, data: Record<string, unknown> = 
 /** The conversation's head. */
 export const fetchHead = (tomid: Id, groupid: Id) => call<ChatHead>('POST', 'ApiChat/message', { tomid, groupid });
 
-export interface HistoryQuery {
+/** Names a conversation: the group when `groupid` is above 0, else the partner `tomid`. */
+export interface ConversationIds {
   tomid: Id;
   groupid: Id;
-  bid: Id;
-  pagenum: number;
 }
 
 /** One page of history, oldest first; page 1 holds the newest messages. */
-export const fetchHistory = (q: HistoryQuery) =>
+export const fetchHistory = (q: ConversationIds & { bid: Id; pagenum: number }) =>
   call<{ data: ChatMessage[] }>('POST', 'ApiChat/getmessagelist', { tomid: q.tomid, groupid: q.groupid, bid: q.bid, pagenum: q.pagenum });
 
 export const deleteMessage = (id: Id) => call('POST', 'ApiChat/delmsg', { id });
 
-export interface SearchQuery {
-  tomid: Id;
-  groupid: Id;
-  keyword: string;
-  pagenum: number;
-}
-
 /** The stored messages of one conversation that hold the keyword. */
-export const searchHistory = (q: SearchQuery) =>
+export const searchHistory = (q: ConversationIds & { keyword: string; pagenum: number }) =>
   call<{ data: ChatMessage[] }>('POST', 'ApiChat/oldMessage', { tomid: q.tomid, groupid: q.groupid, keyword: q.keyword, pagenum: q.pagenum });
 
 // The message centre.
