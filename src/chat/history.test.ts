@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { historyRows, mergeNewestPage, putOlderPage } from './history';
+import { historyRows, imageUrls, mergeNewestPage, putOlderPage } from './history';
 
 const rows = (...ids: (number | string)[]) => ids.map((id) => ({ id, content: `m${id}` }));
 const ids = (list: { id?: unknown }[]) => list.map((r) => r.id);
@@ -45,4 +45,15 @@ describe('mergeNewestPage', () => {
 it('takes only record rows from a reply', () => {
   expect(ids(historyRows([{ id: 1 }, null, 'x', 5, { id: 2 }]))).toEqual([1, 2]);
   expect(historyRows({ id: 1 })).toEqual([]);
+});
+
+it('lists the usable picture addresses of a page\'s image rows, in order', () => {
+  const page = [
+    { msgtype: 'image', content: 'https://x.example/1.png' },
+    { msgtype: 'text', content: 'https://x.example/not-a-picture.png' },
+    { msgtype: 'image', content: 'javascript:alert(1)' },
+    { msgtype: 'image', content: '/uploads/2.png' },
+    { msgtype: 'image', content: { src: 'x' } },
+  ];
+  expect(imageUrls(page)).toEqual(['https://x.example/1.png', '/uploads/2.png']);
 });

@@ -1,6 +1,7 @@
 // Putting a fetched history page among the rows shown, by message id: an older page goes on top,
 // and page 1 fetched again (the screen shown after another page lay over it) fills in what
 // arrived meanwhile. A message is never shown twice and the rows keep their order.
+import { mediaSrc } from '@/app';
 import { peerId, recordRows } from './ids';
 import type { Id } from './types';
 
@@ -14,6 +15,11 @@ export function historyRows<T extends HasId>(data: unknown): T[] {
 }
 
 const keyOf = (row: HasId) => peerId(row.id);
+
+/** The picture addresses of a page's "image" rows, in row order, for the image preview; only usable addresses. */
+export function imageUrls(page: readonly { msgtype?: unknown; content?: unknown }[]): string[] {
+  return page.filter((row) => row.msgtype === 'image').map((row) => mediaSrc(row.content)).filter((src) => src !== '');
+}
 
 /** The page's rows that are not shown yet, in page order. */
 function unseen<T extends HasId>(shown: readonly T[], page: readonly T[]): T[] {
