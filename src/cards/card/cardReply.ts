@@ -1,5 +1,5 @@
 // The fields of ApiMingpian/index the card page keeps, each with its value when absent.
-import { isRecord } from '@/app/util/loose';
+import { isRecord } from '@/app';
 import type { BusinessCard, CardLevel } from '../types';
 
 export interface CardView {

@@ -1,6 +1,6 @@
 // The comments under the feed's posts: a sent one added, a deleted one taken away, on every
 // row of the same post.
-import { isRecord, isSet, looseEq } from '@/app/util/loose';
+import { isRecord, isSet, looseEq } from '@/app';
 import type { DynamicPost, PostComment } from '../types';
 
 /** The longest comment the bar takes. */

@@ -1,5 +1,5 @@
 // The publish form: what an edited post brings into it, and what a publish sends.
-import { isRecord, isSet, looseEq } from '@/app/util/loose';
+import { isRecord, isSet, looseEq } from '@/app';
 import type { PostForm } from '../types';
 import type { CircleId } from '../components/circleTicks';
 
@@ -54,6 +54,18 @@ export function publishBody(values: FormValues, type: string | undefined, id: st
     type: type ?? 0,
     id,
   };
+}
+
+/**
+ * The name of a place the member picked while the position was refused or unknown (the
+ * picker's failure carries the pick), or null for any other failure.
+ */
+export function pickedWithoutPosition(err: unknown): string | null {
+  const place = isRecord(err) ? err.place : null;
+  if (!isRecord(place)) return null;
+  const name = typeof place.name === 'string' ? place.name.trim() : '';
+  const address = typeof place.address === 'string' ? place.address.trim() : '';
+  return name || address || null;
 }
 
 /** Refused because the member has no business card yet: status 0 with `ismingpian` 1. */
