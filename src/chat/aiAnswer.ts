@@ -1,7 +1,8 @@
 // The assistant's conversation: questions as they were sent, and each answer joined from the
 // pieces of its id. An answer whose next piece does not come within 30 s, or whose link drops,
 // is cut off: sending is allowed again and the answer is marked so. The caller passes the time.
-import { isRecord, peerId, sameId } from './ids';
+import { isRecord } from '@/app';
+import { idKey, sameId, textOf } from './ids';
 import type { Id } from './types';
 
 /** How long an answer may go without a piece before it counts as cut off. */
@@ -40,8 +41,6 @@ export function addQuestion(c: AiConversation, member: Id, content: string): voi
   c.rows.push({ mid: member, content });
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /**
  * Takes a "qw" frame meant for the member: its `is_end` is followed, and its text joins every row
  * of its id (or starts a new answer row). Answers whether the frame was taken; a frame for
@@ -51,7 +50,7 @@ export function takePiece(c: AiConversation, frame: unknown, member: Id, now: nu
   if (!isRecord(frame) || frame.type !== 'qw' || !isRecord(frame.data)) return false;
   const piece = frame.data;
   if (!sameId(piece.tomid, member) && !sameId(piece.mid, member)) return false;
-  const id = peerId(piece.id) ?? textOf(piece.id);
+  const id = idKey(piece.id) ?? textOf(piece.id);
   const ended = String(piece.is_end) === '1';
   c.is_end = ended ? 1 : 0;
   c.streamingId = ended ? null : id;

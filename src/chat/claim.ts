@@ -1,7 +1,8 @@
 // Which incoming "chat" frame an open conversation takes: a one-to-one chat only the messages
 // between the member and that partner, in either direction; a group chat only its group's.
 import type { Id } from './types';
-import { isRecord, isSetId, sameId } from './ids';
+import { isRecord } from '@/app';
+import { isSetId, sameId } from './ids';
 
 export interface OpenConversation {
   /** The signed-in member (the App's `mid`). */

@@ -1,6 +1,6 @@
 // The message centre's conversation rows: who the partner of a row is, and the one-line preview
 // of its last message.
-import { isSetId, sameId } from './ids';
+import { isSetId, sameId, textOf } from './ids';
 import type { Conversation, Id, MessageKind } from './types';
 
 export interface Partner {
@@ -9,8 +9,6 @@ export interface Partner {
   nickname: string;
   headimg: string;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * The partner of a one-to-one row: the other of `mid` and `tomid`. Null when the member is

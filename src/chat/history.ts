@@ -2,7 +2,7 @@
 // and page 1 fetched again (the screen shown after another page lay over it) fills in what
 // arrived meanwhile. A message is never shown twice and the rows keep their order.
 import { mediaSrc } from '@/app';
-import { peerId, recordRows } from './ids';
+import { idKey, recordRows } from './ids';
 import type { Id } from './types';
 
 export interface HasId {
@@ -14,7 +14,7 @@ export function historyRows<T extends HasId>(data: unknown): T[] {
   return recordRows<T>(data);
 }
 
-const keyOf = (row: HasId) => peerId(row.id);
+const keyOf = (row: HasId) => idKey(row.id);
 
 /** The picture addresses of a page's "image" rows, in row order, for the image preview; only usable addresses. */
 export function imageUrls(page: readonly { msgtype?: unknown; content?: unknown }[]): string[] {

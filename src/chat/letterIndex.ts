@@ -1,7 +1,8 @@
 // Lists grouped under index letters, and the letter side bar: a tap scrolls to the letter's group
 // and shows the letter large; further taps are ignored for 500 ms. The caller passes the time and
 // releases the bar when the 500 ms are over.
-import { isRecord, recordRows } from './ids';
+import { isRecord } from '@/app';
+import { recordRows } from './ids';
 import type { LetterGroup } from './types';
 
 export const LETTER_LOCK_MS = 500;

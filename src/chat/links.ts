@@ -1,7 +1,6 @@
 // Routes into the chat, each value percent-encoded once (JSON options included), and ids put in
 // only as digits: a builder given an id that is not one answers null, and the tap opens nothing.
-import { withQuery } from '@/app';
-import { peerId } from './ids';
+import { digitsOnly, withQuery } from '@/app';
 import type { Id, ShareKind } from './types';
 
 export const CHAT_SCREEN = '/pagesB/chat/contact';
@@ -38,7 +37,7 @@ function idPairs(ids: Record<string, unknown>): Record<string, string> | null {
   const pairs: Record<string, string> = {};
   for (const [key, id] of Object.entries(ids)) {
     if (id === undefined) continue;
-    const digits = peerId(id);
+    const digits = digitsOnly(id);
     if (digits === null) return null;
     pairs[key] = digits;
   }
@@ -88,7 +87,7 @@ export function pickCardRoute(recipient: unknown, group: unknown): string {
 
 /** The complaint form about the partner (or the group) of a chat. */
 export function complaintRoute(recipient: unknown, groupid: Id): string {
-  return withQuery(COMPLAINT_FORM, { recipient: JSON.stringify(recipient ?? {}), groupid: peerId(groupid) ?? 0 });
+  return withQuery(COMPLAINT_FORM, { recipient: JSON.stringify(recipient ?? {}), groupid: digitsOnly(groupid) ?? 0 });
 }
 
 /** The settings of a group chat, or of a one-to-one conversation. */

@@ -1,7 +1,7 @@
 // How each kind of message is drawn and what it offers: the long-press menu, the card a card kind
 // shows and the page its tap opens, the address a file is fetched from, and what "复制" copies.
-import { mediaSrc, withQuery } from '@/app';
-import { isRecord, isSetId, peerId } from './ids';
+import { digitsOnly, isRecord, mediaSrc, parseJSON, withQuery } from '@/app';
+import { isSetId, textOf } from './ids';
 import type { MessageKind } from './types';
 
 export type MenuItem = '删除' | '复制';
@@ -48,17 +48,9 @@ const CARDS: Record<string, CardKind> = {
 };
 
 function parsed(content: unknown): Record<string, unknown> {
-  if (isRecord(content)) return content;
-  if (typeof content !== 'string') return {};
-  try {
-    const value: unknown = JSON.parse(content);
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
+  const value = typeof content === 'string' ? parseJSON(content) : content;
+  return isRecord(value) ? value : {};
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * The card a card kind draws from its JSON content; null for other kinds. Content that does not
@@ -70,7 +62,7 @@ export function cardView(kind: MessageKind, content: unknown): CardView | null {
   if (!card) return null;
   const record = parsed(content);
   const rawId = record[card.idField];
-  const id = kind === 'mingpian' ? (isSetId(rawId) ? peerId(rawId) : null) : peerId(rawId);
+  const id = kind === 'mingpian' ? (isSetId(rawId) ? digitsOnly(rawId) : null) : digitsOnly(rawId);
   return {
     pic: mediaSrc(record[card.pic]),
     name: textOf(record[card.name]),

@@ -1,5 +1,6 @@
 // A peer's text as pieces to draw: plain text, and the known emoticon codes as the packaged
 // pictures. Nothing a peer writes becomes markup: a page draws text pieces as text.
+import { textOf } from './ids';
 
 export type TextPiece = { kind: 'text'; text: string } | { kind: 'face'; code: string; src: string };
 
@@ -25,7 +26,7 @@ function matcherOf(codes: readonly string[]): RegExp | null {
 
 /** The text cut into text and emoticon pieces; a value that is not text gives no pieces. */
 export function textPieces(text: unknown, faces: FaceSet): TextPiece[] {
-  const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
+  const value = textOf(text);
   const pieces: TextPiece[] = [];
   const re = matcherOf(faces.codes);
   let from = 0;
