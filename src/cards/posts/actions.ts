@@ -1,5 +1,5 @@
 // What every list of posts does to a post or its author: like it, follow the author.
-import { getApp, isMemberId, looseEq } from '@/app';
+import { getApp, isMemberId, looseEq, toNumber } from '@/app';
 import { isDone, msgOf, noReply, refusalText, showRefusal } from '@/template/page';
 import { followToggle, zanToggle } from '../api';
 import type { DynamicPost } from '../types';
@@ -17,7 +17,7 @@ export function zanPost(post: DynamicPost): Promise<void> {
       app.error(refusalText(res));
       return;
     }
-    const count = Number(post.zan_num) || 0;
+    const count = toNumber(post.zan_num) || 0;
     if (looseEq(res.type, 0) && res.type !== '') {
       post.is_zan = 0;
       post.zan_num = count - 1;

@@ -2,7 +2,7 @@
 // copying and the copy itself, the circle chips and the author's card. The feed, the card page
 // and the circle pages mix it in; each page keeps its own comments and deletion.
 import { defineComponent } from 'vue';
-import { getApp, openById } from '@/app';
+import { getApp, openById, toText } from '@/app';
 import { openCardPage } from '../cardPage';
 import type { DynamicPost } from '../types';
 import { zanPost } from './actions';
@@ -34,7 +34,7 @@ export function postList(opts: PostListOptions = {}) {
       /** Puts the whole text on the clipboard; a clipboard that fails shows nothing. */
       copyChange(post: DynamicPost) {
         const app = getApp();
-        const text = post.content ?? '';
+        const text = toText(post.content);
         if (!text) return;
         app.platform.phone.setClipboard(text).then(
           () => opts.copied && app.error(opts.copied),

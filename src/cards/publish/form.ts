@@ -19,7 +19,8 @@ export interface FormValues extends Place {
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : isSet(v) ? String(v) : '');
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isId = (v: unknown): v is CircleId => typeof v === 'string' || typeof v === 'number';
 
 /** The form filled from a post; an absent post or absent fields leave it empty. */
 export function formOf(data: unknown): { info: PostForm; values: FormValues } {
@@ -27,7 +28,7 @@ export function formOf(data: unknown): { info: PostForm; values: FormValues } {
   const values: FormValues = {
     content: text(info.content),
     pics: texts(info.pics),
-    qids: Array.isArray(info.qids) ? [...info.qids] : [],
+    qids: Array.isArray(info.qids) ? info.qids.filter(isId) : [],
     qname: texts(info.qname),
     gq_type: text(info.gq_type),
     address: text(info.address),

@@ -4,13 +4,15 @@ import { getApp } from '@/app';
 import { openTestPage } from '../testing';
 import { usePagedList, usePageEvent, useSubmit } from './compose';
 
+const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+
 const LIST = 'ApiT/list';
 const SAVE = 'ApiT/save';
 
 // A page that composes: one list, one submit button, one bus event.
 const Page = defineComponent({
   setup() {
-    const paged = usePagedList<number>((pagenum) => getApp().ask('GET', LIST, { pagenum }));
+    const paged = usePagedList<{ id: number }>((pagenum) => getApp().ask('GET', LIST, { pagenum }));
     const { busy, submit } = useSubmit();
     const heard: unknown[] = [];
     usePageEvent('t-event', (v: unknown) => heard.push(v));
@@ -19,27 +21,27 @@ const Page = defineComponent({
     return { ...paged, busy, save, heard };
   },
   render() {
-    return h('div', [h('p', this.rows.join(',')), h('button', { onClick: () => this.save() }, '保存')]);
+    return h('div', [h('p', this.rows.map((r) => r.id).join(',')), h('button', { onClick: () => this.save() }, '保存')]);
   },
 });
 
 describe('the composing page pieces', () => {
   it('usePagedList loads page 1, appends the next, and a reload drops an older open load', async () => {
-    const kit = await openTestPage(Page, { before: (k) => k.server.once(LIST, { status: 1, data: [1, 2] }) });
+    const kit = await openTestPage(Page, { before: (k) => k.server.once(LIST, { status: 1, data: rows(1, 2) }) });
     await kit.flush();
     expect(kit.seen()).toContain('1,2');
-    kit.server.once(LIST, { status: 1, data: [3] });
+    kit.server.once(LIST, { status: 1, data: rows(3) });
     kit.vm().load(true);
     await kit.flush();
-    expect(kit.vm().rows).toEqual([1, 2, 3]);
+    expect(kit.vm().rows).toEqual(rows(1, 2, 3));
     const held = kit.server.hold(LIST);
     kit.vm().load(true);
-    kit.server.on(LIST, { status: 1, data: [9] });
+    kit.server.on(LIST, { status: 1, data: rows(9) });
     kit.vm().load();
     await kit.flush();
-    held.release({ status: 1, data: [7] });
+    held.release({ status: 1, data: rows(7) });
     await kit.flush();
-    expect(kit.vm().rows).toEqual([9]);
+    expect(kit.vm().rows).toEqual(rows(9));
   });
 
   it('useSubmit sends once until the request ends; without a reply it frees at once, after a success it holds', async () => {

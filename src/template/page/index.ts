@@ -5,7 +5,7 @@
 //   @/template/page     page logic and composables, and the page shell (no other styled widget)
 //   @/template/widgets  the widgets, one barrel
 //   @/template/dp       the designer renderer
-export { PagedList, type PageTicket } from './PagedList';
+export { PagedList, recordRows, type PageTicket } from './PagedList';
 export { loadPage, type PageLoad } from './loadPage';
 export { pagedRows } from './pagedRows';
 export { holdUntilReply, saveOnce, SAVED_DELAY_MS, type SaveOptions, type SavingPage } from './submit';

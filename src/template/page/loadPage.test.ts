@@ -4,10 +4,12 @@ import { NoReply } from '@/app';
 import { PagedList } from './PagedList';
 import { loadPage } from './loadPage';
 
+const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+
 /** A list whose loads are answered by hand, with a record of what the load's hooks saw. */
 async function setUp() {
   const kit = await bootAppKit();
-  const list = new PagedList<number>();
+  const list = new PagedList<{ id: number }>();
   const open: { reply(res: unknown): void; fail(e: unknown): void }[] = [];
   const seen: string[] = [];
   const load = (more = false) =>
@@ -40,11 +42,11 @@ describe('loadPage', () => {
     const { kit, list, seen, load, reply } = await setUp();
     load();
     kit.top().refreshing = true;
-    await reply(0, { status: 1, data: [1, 2] });
+    await reply(0, { status: 1, data: rows(1, 2) });
     expect(kit.top().refreshing).toBe(false);
     load(true);
-    await reply(1, { status: 1, data: [3] });
-    expect(list.rows).toEqual([1, 2, 3]);
+    await reply(1, { status: 1, data: rows(3) });
+    expect(list.rows).toEqual(rows(1, 2, 3));
     expect(seen).toEqual([
       'send 1', 'answered 1', 'taken 1', 'loaded', 'ended 1',
       'send 2', 'answered 2', 'taken 2', 'ended 2',
@@ -53,41 +55,41 @@ describe('loadPage', () => {
   });
 
   it.each([
-    ['status 0 with a msg', { status: 0, msg: '请先登录', data: [9] }, '请先登录'],
-    ['no status', { data: [9] }, '操作失败'],
-    ['an empty status', { status: '', data: [9] }, '操作失败'],
+    ['status 0 with a msg', { status: 0, msg: '请先登录', data: rows(9) }, '请先登录'],
+    ['no status', { data: rows(9) }, '操作失败'],
+    ['an empty status', { status: '', data: rows(9) }, '操作失败'],
     ['not JSON', '<html>502</html>', '操作失败'],
   ])('a reply with %s is a refusal: its text shows, the rows stay, the page still shows', async (_, res, text) => {
     const { kit, list, seen, load, reply } = await setUp();
     load();
-    await reply(0, { status: 1, data: [1] });
+    await reply(0, { status: 1, data: rows(1) });
     load();
     await reply(1, res);
     expect(toastsOf(kit)).toEqual([text]);
-    expect([list.rows, list.nodata, list.loading]).toEqual([[1], false, false]);
+    expect([list.rows, list.nodata, list.loading]).toEqual([rows(1), false, false]);
     expect(seen.slice(5)).toEqual(['send 1', 'answered 1', 'loaded', 'ended 1']);
   });
 
   it('a refused later page is asked again next time', async () => {
     const { list, load, reply } = await setUp();
     load();
-    await reply(0, { status: 1, data: [1] });
+    await reply(0, { status: 1, data: rows(1) });
     expect(load(true)!.pagenum).toBe(2);
     await reply(1, { status: 0 });
     expect(load(true)!.pagenum).toBe(2);
-    expect(list.rows).toEqual([1]);
+    expect(list.rows).toEqual(rows(1));
   });
 
   it('a load that ends without a reply stops the spinner and frees the list at once, saying nothing', async () => {
     const { kit, list, seen, load, reply, noReply } = await setUp();
     load();
-    await reply(0, { status: 1, data: [1] });
+    await reply(0, { status: 1, data: rows(1) });
     load(true);
     await noReply(1);
     expect(list.loading).toBe(false);
     expect(load(true)!.pagenum).toBe(2);
-    await reply(2, { status: 1, data: [2] });
-    expect(list.rows).toEqual([1, 2]);
+    await reply(2, { status: 1, data: rows(2) });
+    expect(list.rows).toEqual(rows(1, 2));
     load();
     kit.top().refreshing = true;
     await noReply(3);
@@ -99,19 +101,19 @@ describe('loadPage', () => {
   it('a reload drops the replies of the loads it superseded, refusals and missing replies too', async () => {
     const { kit, list, seen, load, reply, noReply } = await setUp();
     load();
-    await reply(0, { status: 1, data: [1] });
+    await reply(0, { status: 1, data: rows(1) });
     load(true);
     load();
     load();
     load();
     kit.top().refreshing = true;
-    await reply(1, { status: 1, data: [2] });
+    await reply(1, { status: 1, data: rows(2) });
     await reply(2, { status: 0, msg: '晚了' });
     await noReply(3);
     expect(kit.top().refreshing).toBe(true);
     expect(list.loading).toBe(true);
-    await reply(4, { status: 1, data: [7] });
-    expect(list.rows).toEqual([7]);
+    await reply(4, { status: 1, data: rows(7) });
+    expect(list.rows).toEqual(rows(7));
     expect(toastsOf(kit)).toEqual([]);
     expect(seen.filter((s) => s.startsWith('answered'))).toEqual(['answered 1', 'answered 1']);
   });
@@ -120,7 +122,7 @@ describe('loadPage', () => {
     const { open, load, reply } = await setUp();
     expect(load(true)).toBeNull();
     load();
-    await reply(0, { status: 1, data: [1] });
+    await reply(0, { status: 1, data: rows(1) });
     load(true);
     expect(load(true)).toBeNull();
     await reply(1, { status: 1, data: [] });

@@ -1,6 +1,7 @@
 // How a page reads a reply. Done means status 1; accepted means a JSON reply whose status is
 // present and not 0; anything else is a refusal, shown with its `msg` or "操作失败".
 import { getApp, isNoReply, isRecord, isSuperseded, looseEq } from '@/app';
+import { recordRows } from './PagedList';
 
 /** A JSON reply whose status is 1. */
 export function isDone(reply: unknown): reply is Record<string, any> {
@@ -56,7 +57,12 @@ export function readFields<T extends Record<string, unknown>>(reply: unknown, de
   if (!isRecord(reply)) return out;
   for (const key of Object.keys(defaults) as (keyof T & string)[]) {
     const v = reply[key];
-    if (v !== undefined && v !== null) out[key] = v as T[typeof key];
+    const d = defaults[key];
+    if (v === undefined || v === null) continue;
+    // A list keeps only its record rows; a field whose default is a record takes nothing else.
+    if (Array.isArray(d)) out[key] = recordRows(v) as T[typeof key];
+    else if (isRecord(d)) out[key] = (isRecord(v) ? v : d) as T[typeof key];
+    else out[key] = v as T[typeof key];
   }
   return out;
 }
