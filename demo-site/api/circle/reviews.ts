@@ -1,6 +1,6 @@
 // The reviews of a circle's join and quit requests (its owner and managers), the member's own
 // quit requests and the appeal to the platform.
-import { circleRequestsOf, type ReviewStatus } from '../../data/circleRequests';
+import { circleRequestsOf, type QuitRequestRecord, type ReviewStatus } from '../../data/circleRequests';
 import { circlesOf } from '../../data/circles';
 import type { ApiContext, Controller, Reply } from '../types';
 import { leave } from './lists';
@@ -30,18 +30,21 @@ function mayReview(ctx: ApiContext, circleid: number): boolean {
   return s.owner || s.manager;
 }
 
-function joinShenhe(ctx: ApiContext): Reply {
+/** A decision on a waiting request of a circle the viewer reviews; `pass` runs when it passes. */
+function decide<T extends { circleid: number; status: ReviewStatus }>(ctx: ApiContext, request: T | undefined, pass: (r: T) => void, words: readonly [string, string]): Reply {
   if (!ctx.session.mid) return SIGN_IN;
-  const request = circleRequestsOf(ctx.data).join(idParam(ctx));
   if (!request) return { status: 0, msg: '申请不存在' };
   if (!mayReview(ctx, request.circleid)) return REVIEWERS_ONLY;
   const decision = decisionParam(ctx);
   if (!decision) return { status: 0, msg: '审核状态有误' };
   if (request.status !== 0) return { status: 0, msg: '该申请已处理' };
-  request.status = decision as ReviewStatus;
-  if (decision === 1) circlesOf(ctx.data).join(request.circleid, request.mid, request.type);
-  return { status: 1, msg: decision === 1 ? '已通过' : '已拒绝' };
+  request.status = decision;
+  if (decision === 1) pass(request);
+  return { status: 1, msg: words[decision - 1] };
 }
+
+const joinShenhe = (ctx: ApiContext) =>
+  decide(ctx, circleRequestsOf(ctx.data).join(idParam(ctx)), (r) => circlesOf(ctx.data).join(r.circleid, r.mid, r.type), ['已通过', '已拒绝']);
 
 function quitMlists(ctx: ApiContext): Reply {
   const circle = circleFor(ctx, 'reviewer');
@@ -57,17 +60,11 @@ function quitMlists(ctx: ApiContext): Reply {
 }
 
 function quitShenhe(ctx: ApiContext): Reply {
-  if (!ctx.session.mid) return SIGN_IN;
-  const request = circleRequestsOf(ctx.data).quit(idParam(ctx));
-  if (!request) return { status: 0, msg: '申请不存在' };
-  if (!mayReview(ctx, request.circleid)) return REVIEWERS_ONLY;
-  const decision = decisionParam(ctx);
-  if (!decision) return { status: 0, msg: '审核状态有误' };
-  if (request.status !== 0) return { status: 0, msg: '该申请已处理' };
-  request.status = decision as ReviewStatus;
-  const circle = circlesOf(ctx.data).get(request.circleid);
-  if (decision === 1 && circle) leave(ctx, circle, request.mid);
-  return { status: 1, msg: decision === 1 ? '已同意退圈' : '已拒绝退圈' };
+  const leaves = (r: QuitRequestRecord) => {
+    const circle = circlesOf(ctx.data).get(r.circleid);
+    if (circle) leave(ctx, circle, r.mid);
+  };
+  return decide(ctx, circleRequestsOf(ctx.data).quit(idParam(ctx)), leaves, ['已同意退圈', '已拒绝退圈']);
 }
 
 /** The member's own quit requests, with the circle's name and picture. */

@@ -6,7 +6,7 @@ import { staffOf } from '../../data/circleStaff';
 import { relationsOf } from '../../data/relations';
 import type { SiteData } from '../../state';
 import { idParam, SIGN_IN } from '../cardRequests';
-import { siteUrl } from '../postRows';
+import { author, siteUrl } from '../postRows';
 import type { ApiContext, Reply } from '../types';
 
 export { idParam, pageOf, SIGN_IN } from '../cardRequests';
@@ -74,19 +74,11 @@ export function circleFor(ctx: ApiContext, who: 'owner' | 'reviewer' | 'member',
   return circle;
 }
 
-/** The member's name, avatar, card and company: the card's when the member has one. */
+/** The member as the circle lists show one: the post author's fields, `mpid` null without a card, company and phone. */
 export function person(data: SiteData, mid: number, origin: string) {
-  const member = data.members.get(mid);
+  const who = author(data, mid, origin);
   const card = cardsOf(data).byMember(mid);
-  const headimg = card?.headimg || member?.headimg || '';
-  return {
-    mid,
-    mpid: card?.id ?? null,
-    nickname: card?.nickname || member?.nickname || '',
-    headimg: headimg && siteUrl(origin, headimg),
-    company: card?.company ?? '',
-    tel: card?.tel || member?.tel || '',
-  };
+  return { ...who, mpid: who.mpid || null, company: card?.company ?? '', tel: card?.tel || data.members.get(mid)?.tel || '' };
 }
 
 /** One member of a circle as the member lists send it. */
