@@ -30,11 +30,14 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
-          // Pages may hold frames and pictures of other sites: never load them in tests.
+          // Pages may hold frames and pictures of other sites: never load them in tests. A frame
+          // gets its own empty window but never navigates (happy-dom reports a frame whose loading
+          // is switched off as an error on the console, which reads like a failing test).
           environmentOptions: {
             happyDOM: {
               settings: {
-                disableIframePageLoading: true,
+                enableIframePageLoading: true,
+                navigation: { disableChildFrameNavigation: true },
                 disableJavaScriptFileLoading: true,
                 disableCSSFileLoading: true,
                 handleDisabledFileLoadingAsSuccess: true,

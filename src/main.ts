@@ -1,4 +1,6 @@
 // Boot in the browser: web platform -> runtime -> App -> route tables -> mount.
+// Vant's touch-driven widgets (picture viewer, swipe, floating bubble) answer a mouse on a desktop too.
+import '@vant/touch-emulator';
 import { createWebPlatform } from '@/platform/web';
 import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';

@@ -2,6 +2,7 @@
 // page calls. Each service lives in its own module; the methods here only hand over to them,
 // under the names the pages use.
 
+import { reactive } from 'vue';
 import type { Platform, LocationFix, PlatformError } from '@/platform/platform';
 import type { Runtime, PageEntry, PageVm } from '@/runtime';
 import { initialGlobalData, type GlobalData, type SocketFrame } from './globalData';
@@ -11,6 +12,7 @@ import { setinitdata } from './request/initdata';
 import { authlogin } from './request/authlogin';
 import { fullUrl, topUrl } from './request/pageUrl';
 import { closeSocket, openSocket, sendSocketMessage, listenSocket } from './socket/link';
+import { createLinkState, viewLinkState, type SocketLinkState } from './socket/state';
 import * as push from './push/push';
 import * as cache from './storage/timedCache';
 import * as location from './location/location';
@@ -33,7 +35,13 @@ export interface AppDeps {
 }
 
 export class App {
-  readonly globalData: GlobalData = initialGlobalData();
+  /** The socket link's state; globalData's socket fields are views of it. */
+  readonly socketLink: SocketLinkState = createLinkState();
+  /**
+   * Reactive, so what pages draw from it (theme colours, site terms, the unread count) redraws
+   * when it changes.
+   */
+  readonly globalData: GlobalData = reactive(viewLinkState(initialGlobalData(), this.socketLink)) as GlobalData;
   readonly platform: Platform;
   readonly runtime: Runtime;
   readonly siteConfig: SiteConfig;

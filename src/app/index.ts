@@ -9,6 +9,13 @@ export { NoReply, isNoReply, type NoReplyReason, type ReplyCallback, type Method
 export { latestOnly, Superseded, isSuperseded, type Latest } from './request/latest';
 export type { OpenType } from './navigation/goto';
 export { chatNumFrame } from './socket/frames';
-export { TABBAR_EVENT } from './socket/routing';
+export { TABBAR_EVENT, socketEvent } from './socket/routing';
 export { mediaSrc } from './util/media';
 export { INITDATA_EVENT } from './request/initdata';
+export { digitsOnly, openById } from './navigation/ids';
+export { isIdValue, isMemberId, isRecord, isSet, looseEq, toNumber, toText, wellFormed } from './util/loose';
+export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
+export { uploadAll } from './upload/upload';
+export { REOPEN_FIRST_MS, REOPEN_MAX_MS } from './socket/link';
+export type { ChosenPlace, LocationFix, PlaceWithoutPosition, PlatformError } from '@/platform/platform';
+export type { RouteTable, TimerId } from '@/runtime';

@@ -9,18 +9,33 @@ export interface RouteDef {
   customNav?: boolean;
   /** Pull-down to refresh calls the page's onPullDownRefresh. */
   pullDown?: boolean;
+  /**
+   * A stand-in (an old route, a screen not built yet): it holds the route only until a real page
+   * of the same route comes, which replaces it by design. It never replaces a page itself.
+   */
+  fallback?: boolean;
 }
 
 /** Route ("pagesB/business_card/details", no leading "/") to its page. */
 export type RouteTable = Record<string, RouteDef | RouteDef['load']>;
 
+/**
+ * Every route has one owner. A real page added for a route another real page holds is a fault
+ * and throws; a stand-in yields to a real page whichever comes first.
+ */
 export class RouteRegistry {
   private defs = new Map<string, RouteDef>();
 
   add(table: RouteTable): void {
-    for (const [route, def] of Object.entries(table)) {
-      this.defs.set(route.replace(/^\//, ''), typeof def === 'function' ? { load: def } : def);
-    }
+    this.put(table, false);
+  }
+
+  /**
+   * Puts each real page in place of whatever holds its route: for test doubles that stand in
+   * for a real page on purpose. Stand-ins still yield to a real page.
+   */
+  replace(table: RouteTable): void {
+    this.put(table, true);
   }
 
   get(route: string): RouteDef | undefined {
@@ -34,4 +49,24 @@ export class RouteRegistry {
   all(): string[] {
     return [...this.defs.keys()];
   }
+
+  private put(table: RouteTable, replace: boolean): void {
+    for (const [key, raw] of Object.entries(table)) {
+      const route = key.replace(/^\//, '');
+      const def = asDef(raw);
+      const held = this.defs.get(route);
+      if (held && !held.fallback) {
+        if (def.fallback) continue;
+        if (!replace) throw new Error(`route /${route} is already held by another page`);
+      } else if (held && def.fallback) {
+        // Two stand-ins: the first keeps the route.
+        continue;
+      }
+      this.defs.set(route, def);
+    }
+  }
+}
+
+function asDef(def: RouteDef | RouteDef['load']): RouteDef {
+  return typeof def === 'function' ? { load: def } : def;
 }

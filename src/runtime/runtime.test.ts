@@ -53,19 +53,19 @@ describe('stack operations', () => {
       routes: ['a'], hooks: [],
     },
     {
-      name: 'redirectTo replaces the top page',
+      name: 'redirectTo replaces the top page, closing it once the new one is ready',
       start: ['a', 'b'], op: (rt) => rt.redirectTo('/p/x/c'), result: true,
-      routes: ['a', 'c'], hooks: ['b.onUnload', 'c.onLoad', 'c.onShow', 'c.onReady'],
+      routes: ['a', 'c'], hooks: ['c.onLoad', 'c.onShow', 'c.onReady', 'b.onUnload'],
     },
     {
-      name: 'reLaunch unloads every page, top first, then opens one',
+      name: 'reLaunch opens one page, then unloads every other, top first',
       start: ['a', 'b', 'c'], op: (rt) => rt.reLaunch('/p/x/d'), result: true,
-      routes: ['d'], hooks: ['c.onUnload', 'b.onUnload', 'a.onUnload', 'd.onLoad', 'd.onShow', 'd.onReady'],
+      routes: ['d'], hooks: ['d.onLoad', 'd.onShow', 'd.onReady', 'c.onUnload', 'b.onUnload', 'a.onUnload'],
     },
     {
       name: 'reLaunch to a page already open opens it anew',
       start: ['a', 'b'], op: (rt) => rt.reLaunch('/p/x/a'), result: true,
-      routes: ['a'], hooks: ['b.onUnload', 'a.onUnload', 'a.onLoad', 'a.onShow', 'a.onReady'],
+      routes: ['a'], hooks: ['a.onLoad', 'a.onShow', 'a.onReady', 'b.onUnload', 'a.onUnload'],
     },
   ];
 
@@ -168,7 +168,8 @@ describe('pages on the stack', () => {
     expect(kit.takeErrors()).toEqual([{ where: 'onLoad of /p/x/broken', error: new Error('boom') }]);
   });
 
-  it('a page that cannot be drawn is dropped, and the pages after it still open', async () => {
+  /** Stub pages a and b, and p/x/broken, which throws while it is built. */
+  async function kitWithUndrawable() {
     const log: string[] = [];
     const broken = defineComponent({
       data() {
@@ -179,6 +180,11 @@ describe('pages on the stack', () => {
     const kit = await bootKit({
       routes: { 'p/x/broken': () => Promise.resolve({ default: broken }), ...stubRoutes(['p/x/a', 'p/x/b'], log) },
     });
+    return { kit, log };
+  }
+
+  it('a page that cannot be drawn is dropped, and the pages after it still open', async () => {
+    const { kit, log } = await kitWithUndrawable();
     await kit.open('/p/x/a');
     log.length = 0;
     expect(await kit.runtime.navigateTo('/p/x/broken')).toBe(false);
@@ -188,6 +194,24 @@ describe('pages on the stack', () => {
     expect(kit.routes()).toEqual(['p/x/a', 'p/x/b']);
     expect(kit.seen()).toBe('‹ b');
     expect(kit.takeErrors().map((e) => e.where)).toEqual(['vue component update', 'drawing /p/x/broken']);
+  });
+
+  it.each<[string, (rt: Runtime) => Promise<boolean>]>([
+    ['redirectTo', (rt) => rt.redirectTo('/p/x/broken')],
+    ['reLaunch', (rt) => rt.reLaunch('/p/x/broken')],
+  ])('a %s to a page that cannot be drawn leaves the open pages as they were, the top one showing', async (_name, op) => {
+    const { kit, log } = await kitWithUndrawable();
+    await kit.open('/p/x/a');
+    await kit.open('/p/x/b');
+    const before = kit.history.entries.slice();
+    log.length = 0;
+    expect(await op(kit.runtime)).toBe(false);
+    await kit.flush();
+    expect(kit.routes()).toEqual(['p/x/a', 'p/x/b']);
+    expect(log).toEqual([]);
+    expect(kit.seen()).toBe('‹ b');
+    expect(kit.history.entries).toEqual(before);
+    expect(kit.takeErrors().map((e) => e.where)).toContain('drawing /p/x/broken');
   });
 
   it('timers die with their page', async () => {
@@ -285,5 +309,23 @@ describe('the host history', () => {
     expect(kit.routes()).toEqual([route]);
     expect(kit.top().options).toEqual(options);
     expect(kit.history.entries).toEqual([{ path: kit.top().fullPath, key: kit.top().id }]);
+  });
+});
+
+describe('the pull-down spinner', () => {
+  it('stopPullDownRefresh stops the page it is given (entry or instance), by default the top one', async () => {
+    const pulled = defineComponent({ onPullDownRefresh() {}, render: () => h('div', 'pulled') });
+    const kit = await bootKit({ routes: { 'p/x/a': { load: () => Promise.resolve({ default: pulled }), pullDown: true } } });
+    const a = await kit.open('/p/x/a');
+    kit.runtime.startPullDownRefresh();
+    const b = await kit.open('/p/x/a');
+    kit.runtime.startPullDownRefresh();
+    kit.runtime.stopPullDownRefresh(a.vm);
+    expect([a.refreshing, b.refreshing]).toEqual([false, true]);
+    kit.runtime.startPullDownRefresh();
+    kit.runtime.stopPullDownRefresh(a);
+    expect(b.refreshing).toBe(true);
+    kit.runtime.stopPullDownRefresh();
+    expect(b.refreshing).toBe(false);
   });
 });

@@ -10,8 +10,11 @@ import { callHook, hasHook, type HookName, type RawOptions } from './lifecycle';
 import { RouteRegistry, type RouteDef } from './routes';
 import { parseAddress } from './url';
 
-/** A page instance as the App and the tab bar reach it: fields and methods by name. */
-export type PageVm = ComponentPublicInstance & Record<string, any>;
+/**
+ * A page instance as the App and the tab bar reach it: fields and methods by name. A test that
+ * drives one page may name what that page holds: `PageVm<{ loading: boolean }>`.
+ */
+export type PageVm<T = Record<string, any>> = ComponentPublicInstance & T;
 
 export interface PageEntry {
   readonly id: number;
@@ -84,26 +87,30 @@ export class Runtime {
     });
   }
 
-  /** Replaces the top page. */
+  /**
+   * Replaces the top page. The new page is drawn first and the old one closed after it, so a
+   * page that cannot be drawn leaves the old one in place.
+   */
   redirectTo(url: string): Promise<boolean> {
     return this.serial(async () => {
       const next = await this.prepare(url);
       if (!next) return false;
       const old = this.top();
-      if (old) this.close(old);
       if (!(await this.open(next))) return false;
+      if (old) this.close(old);
       this.history?.replace(next.fullPath, next.id);
       return true;
     });
   }
 
-  /** Closes every page, then opens one. */
+  /** Opens one page, then closes every other; when it cannot be drawn, the stack stays as it was. */
   reLaunch(url: string): Promise<boolean> {
     return this.serial(async () => {
       const next = await this.prepare(url);
       if (!next) return false;
-      for (const entry of [...this.stack].reverse()) this.close(entry);
+      const old = [...this.stack].reverse();
       if (!(await this.open(next))) return false;
+      for (const entry of old) this.close(entry);
       this.history?.replace(next.fullPath, next.id);
       return true;
     });
@@ -173,9 +180,10 @@ export class Runtime {
     if (top) top.title = title;
   }
 
-  stopPullDownRefresh(): void {
-    const top = this.top();
-    if (top) top.refreshing = false;
+  /** Stops the pull-down spinner of `page` (an entry or its instance), by default the top page's. */
+  stopPullDownRefresh(page?: PageEntry | ComponentPublicInstance | null): void {
+    const entry = page === undefined ? this.top() : this.findEntry(page);
+    if (entry) entry.refreshing = false;
   }
 
   startPullDownRefresh(): void {
@@ -204,6 +212,17 @@ export class Runtime {
 
   entryOf(vm: ComponentPublicInstance): PageEntry | undefined {
     return this.stack.find((e) => e.vm === vm);
+  }
+
+  /** The open page given as its entry or its instance; undefined once it has closed. */
+  findEntry(page: PageEntry | ComponentPublicInstance | null): PageEntry | undefined {
+    if (!page) return undefined;
+    return this.stack.find((e) => e === page || e.vm === page);
+  }
+
+  /** Reports a failure of page code run outside a hook (a socket frame, a reply) to the error handler. */
+  reportError(err: unknown, where: string): void {
+    this.onError(err, where);
   }
 
   // ---- for the host ----------------------------------------------------------------------

@@ -2,7 +2,8 @@
 import type { RouteDef, RouteTable } from '@/runtime';
 import { EMPTY_ROUTES, REDIRECTS } from './legacy/tables';
 
-const legacy: RouteDef = { load: () => import('./legacy/LegacyPage.vue'), title: '' };
+// The old routes are fallbacks: a real page of their route replaces them.
+const legacy: RouteDef = { load: () => import('./legacy/LegacyPage.vue'), title: '', fallback: true };
 
 export const legacyRoutes: RouteTable = {
   ...Object.fromEntries([...Object.keys(REDIRECTS), ...EMPTY_ROUTES].map((route) => [route, legacy])),

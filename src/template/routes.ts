@@ -31,8 +31,9 @@ const STAND_INS: Record<string, string> = {
   'pagesB/mendianup/list': '门店列表',
 };
 
+// The cashier and the stand-ins are fallbacks: a real page of their route replaces them.
 export const templateRoutes: RouteTable = {
   'pages/index/login': { load: () => import('./pages/login.vue'), title: '登录' },
-  'pagesExt/pay/pay': { load: () => import('./pages/pay.vue'), title: '收银台' },
-  ...Object.fromEntries(Object.entries(STAND_INS).map(([route, title]) => [route, { load: standIn, title }])),
+  'pagesExt/pay/pay': { load: () => import('./pages/pay.vue'), title: '收银台', fallback: true },
+  ...Object.fromEntries(Object.entries(STAND_INS).map(([route, title]) => [route, { load: standIn, title, fallback: true }])),
 };

@@ -67,7 +67,8 @@ export interface Kit<A = unknown> extends FakeParts {
   /** reLaunch on an empty stack, else navigateTo; resolves once the page is ready. */
   open(url: string): Promise<PageEntry>;
   top(): PageEntry;
-  vm(): PageVm;
+  /** The top page's instance; a test may name what it holds: `kit.vm<{ loading: boolean }>()`. */
+  vm<T = Record<string, any>>(): PageVm<T>;
   /** Routes of the open pages, bottom first. */
   routes(): string[];
   /** Lets replies, sends, page loads and redraws happen; runs no timer of the clock. */
@@ -98,7 +99,9 @@ export async function bootKit<A = undefined>(opts: KitOptions<A> = {}): Promise<
   const warnings: string[] = [];
   const runtime = new Runtime({ log: platform.log, clock, onError: (error, where) => errors.push({ where, error }) });
   const loads = trackLoads(runtime);
-  for (const table of ([] as RouteTable[]).concat(opts.routes ?? [])) runtime.routes.add(table);
+  // Tests put their own pages in place of the app's (a plain home page, a scripted caller):
+  // a later table replaces an earlier one. main.ts adds strictly; src/routes.test.ts checks the owners.
+  for (const table of ([] as RouteTable[]).concat(opts.routes ?? [])) runtime.routes.replace(table);
   if (!opts.noHistory) runtime.attachHistory(platform.host.history);
 
   const app = (opts.boot ? await opts.boot(platform, runtime) : undefined) as A;
@@ -162,10 +165,10 @@ export async function bootKit<A = undefined>(opts: KitOptions<A> = {}): Promise<
       return top();
     },
     top,
-    vm() {
+    vm<T>() {
       const vm = top().vm;
       if (!vm) throw new Error(`the page /${top().route} is not drawn yet`);
-      return vm;
+      return vm as PageVm<T>;
     },
     routes: () => runtime.getCurrentPages().map((e) => e.route),
     flush,

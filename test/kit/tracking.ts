@@ -13,14 +13,17 @@ export function trackLoads(runtime: Runtime): Set<Promise<unknown>> {
     p.then(done, done);
     return p;
   };
-  const registry = runtime.routes;
-  const add = registry.add.bind(registry);
-  registry.add = (table: RouteTable) => {
+  const wrap = (table: RouteTable): RouteTable => {
     const wrapped: RouteTable = {};
     for (const [route, def] of Object.entries(table)) {
       wrapped[route] = typeof def === 'function' ? track(def) : { ...def, load: track(def.load) };
     }
-    add(wrapped);
+    return wrapped;
   };
+  const registry = runtime.routes;
+  const add = registry.add.bind(registry);
+  const replace = registry.replace.bind(registry);
+  registry.add = (table: RouteTable) => add(wrap(table));
+  registry.replace = (table: RouteTable) => replace(wrap(table));
   return pending;
 }

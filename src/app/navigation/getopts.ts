@@ -1,5 +1,5 @@
 import { parseQuery } from '@/runtime';
-import { isRecord } from '../util/loose';
+import { isRecord, toText } from '../util/loose';
 
 /** Undoes percent-encoding once; a malformed escape leaves the text as it came. */
 export function decodeOnce(v: string): string {
@@ -17,7 +17,7 @@ export function decodeOnce(v: string): string {
 export function getopts(options?: string | Record<string, unknown> | null): Record<string, string> {
   const raw = typeof options === 'string' ? parseQuery(options.replace(/^\?/, '')) : isRecord(options) ? options : {};
   const opts: Record<string, string> = {};
-  for (const [k, v] of Object.entries(raw)) opts[k] = decodeOnce(v === undefined || v === null ? '' : String(v));
+  for (const [k, v] of Object.entries(raw)) opts[k] = decodeOnce(toText(v));
   if (opts.scene) {
     for (const part of opts.scene.split('-')) {
       const m = /^([A-Za-z][\w]*)_(.+)$/.exec(part);

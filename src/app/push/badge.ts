@@ -2,11 +2,12 @@
 // leaves it alone, so a later increase goes on from the stored count.
 
 import type { App } from '../App';
+import { toNumber } from '../util/loose';
 
 const BADGE_KEY = 'appBadgeCount';
 
 function storedCount(app: App): number {
-  const n = Math.trunc(Number(app.platform.storage.get(BADGE_KEY)));
+  const n = Math.trunc(toNumber(app.platform.storage.get(BADGE_KEY)));
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 

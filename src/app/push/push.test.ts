@@ -26,6 +26,18 @@ describe('push', () => {
     expect(kit.callsOf('push', 'clientId')).toHaveLength(1);
   });
 
+  it('a device without push says so once, as information, however often the id is asked for', async () => {
+    const { kit, app, registrations } = await launched();
+    for (let i = 0; i < 3; i++) kit.push.answerClientId({ errMsg: 'getClientId:fail no push service in a browser', kind: 'unsupported' });
+    await kit.advance(5000);
+    app.getPushClientId();
+    app.getPushClientId();
+    await kit.flush();
+    expect(registrations()).toEqual([]);
+    expect(kit.log.lines.filter((l) => l.level !== 'info')).toEqual([]);
+    expect(kit.logs.filter((l) => l === '此设备没有推送服务')).toHaveLength(1);
+  });
+
   it.each<[string, string | { errMsg: string }, string[]]>([
     ['no client id: a log line only', { errMsg: 'push:fail no id' }, ['获取推送标识失败:']],
     ['an empty client id: nothing sent', '', []],

@@ -4,7 +4,7 @@
 import type { App } from '../App';
 import type { PushMessage } from '@/platform/platform';
 import { HOME_ROUTE } from '../globalData';
-import { isRecord, isSet } from '../util/loose';
+import { isRecord, isSet, toText } from '../util/loose';
 import { clearAppBadge } from './badge';
 
 export { increaseAppBadge, decreaseAppBadge, setAppBadge, clearAppBadge } from './badge';
@@ -19,10 +19,20 @@ export function initPush(app: App): void {
   getPushClientId(app);
 }
 
+/** Runs that have said they have no push service. */
+const toldNoPush = new WeakSet<App>();
+
 export function getPushClientId(app: App): void {
+  const { log } = app.platform;
   app.platform.push.clientId().then(
     (id) => uploadClientId(app, id),
-    (err) => app.platform.log.error('获取推送标识失败:', err),
+    (err) => {
+      // A device without push (any browser) is normal: said once, as information.
+      if (err?.kind !== 'unsupported') return log.error('获取推送标识失败:', err);
+      if (toldNoPush.has(app)) return;
+      toldNoPush.add(app);
+      log.info('此设备没有推送服务');
+    },
   );
 }
 
@@ -35,8 +45,8 @@ function onPushMessage(app: App, msg: PushMessage): void {
   const payload = isRecord(data.payload) ? data.payload : {};
   if (msg?.type === 'receive') {
     app.platform.push.localNotification({
-      title: isSet(data.title) ? String(data.title) : '新消息',
-      content: isSet(data.content) ? String(data.content) : '',
+      title: isSet(data.title) ? toText(data.title) : '新消息',
+      content: isSet(data.content) ? toText(data.content) : '',
       payload,
     });
   } else if (msg?.type === 'click') {

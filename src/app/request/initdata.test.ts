@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
 import { bootAppKit } from '@kit/app';
+import { INITDATA_EVENT } from './initdata';
 import { stubRoutes } from '@kit/index';
 import { allRoutes } from '@/routes';
 
@@ -87,5 +90,31 @@ describe('setinitdata', () => {
     await feed({ status: 1, mid: 8, socket_token: 't8' });
     expect(kit.socket.connects.length).toBe(2);
     expect(g.socket_token).toBe('t8');
+  });
+});
+
+describe('the init data on the bus, and globalData redrawing', () => {
+  it('announces the first init data once, when globalData already holds them', async () => {
+    const { kit, feed, g } = await kitWith();
+    const heard: unknown[] = [];
+    kit.runtime.bus.on(INITDATA_EVENT, (init: unknown) => heard.push([init, g.isinit, g.initdata.menudata, g.session_id]));
+    await feed({ status: 1 });
+    expect(heard).toEqual([]);
+    const menu = { color: '#333', list: [] };
+    await feed({ status: 1, _initdata: { mid: 0, session_id: 's1', menudata: menu } });
+    await feed({ status: 1, _initdata: { mid: 0, session_id: 's2' } });
+    expect(heard).toEqual([[{ mid: 0, session_id: 's1', menudata: menu, pre_url: g.pre_url }, true, menu, 's1']]);
+  });
+
+  it('what a component draws from globalData redraws when a reply changes it', async () => {
+    const { feed, g } = await kitWith();
+    const Shows = defineComponent({ render: () => h('p', `${g.textset['会员'] ?? '会员'}·${g.initdata.menudata?.color ?? '-'}`) });
+    const wrapper = mount(Shows);
+    expect(wrapper.text()).toBe('会员·-');
+    await feed({ status: 1, _initdata: { mid: 0, menudata: { color: '#f60' } } });
+    g.textset = { 会员: '成员' };
+    await nextTick();
+    expect(wrapper.text()).toBe('成员·#f60');
+    wrapper.unmount();
   });
 });

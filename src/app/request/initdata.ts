@@ -1,8 +1,11 @@
 import type { App } from '../App';
-import { isMemberId, isRecord, isSet, looseEq } from '../util/loose';
+import { isIdValue, isMemberId, isRecord, isSet, looseEq, toText } from '../util/loose';
 
 /** Raised on the bus once the first init data have arrived and `globalData` holds them. */
 export const INITDATA_EVENT = 'app-initdata';
+
+/** A member id as a reply may carry it: text, a number, or null for a guest; anything else is no id. */
+const isMid = (v: unknown): boolean => v === null || isIdValue(v);
 
 /**
  * Every reply passes here before anything else: it may make a member known (or a guest), bring
@@ -15,18 +18,19 @@ export function setinitdata(app: App, res: { data: unknown }): void {
   const storage = app.platform.storage;
   const wasMember = isMemberId(g.mid);
   let reopened = false;
+  let firstInit = false;
 
+  // Only a non-empty session id or token, given as text or a number, replaces the known one.
   const takeSession = (sessionId: unknown) => {
-    // Only a non-empty session id replaces the known one.
-    if (!isSet(sessionId)) return;
+    if (!isSet(sessionId) || !isIdValue(sessionId)) return;
     g.session_id = String(sessionId);
     storage.set('session_id', g.session_id);
   };
   const takeToken = (token: unknown) => {
-    if (isSet(token)) g.socket_token = String(token);
+    if (isSet(token) && isIdValue(token)) g.socket_token = String(token);
   };
 
-  if ('mid' in body && !looseEq(body.mid, g.mid)) {
+  if ('mid' in body && isMid(body.mid) && !looseEq(body.mid, g.mid)) {
     g.mid = body.mid;
     takeSession(body.session_id);
     if (isMemberId(g.mid)) {
@@ -39,12 +43,13 @@ export function setinitdata(app: App, res: { data: unknown }): void {
 
   const init = body._initdata;
   if (isRecord(init)) {
+    firstInit = !g.isinit;
     g.isinit = true;
     g.initdata = { ...init, pre_url: g.pre_url };
-    g.mid = init.mid ?? g.mid;
+    if (isMid(init.mid)) g.mid = init.mid ?? g.mid;
     g.isdouyin = init.isdouyin ?? 0;
     takeSession(init.session_id);
-    g.banned_words = Array.isArray(init.banned_words) ? init.banned_words.map(String) : [];
+    g.banned_words = Array.isArray(init.banned_words) ? init.banned_words.map(toText) : [];
     if (isSet(init.copyinfo)) app.copy(init.copyinfo);
     if (isMemberId(g.mid)) {
       takeToken(body.socket_token);
@@ -55,4 +60,6 @@ export function setinitdata(app: App, res: { data: unknown }): void {
 
   // Signing out ends the socket's session too; a later sign-in opens it anew.
   if (wasMember && !isMemberId(g.mid)) app.closeSocket();
+  // Once, when `globalData` holds the first init data: the tab bars draw from them.
+  if (firstInit) app.runtime.bus.emit(INITDATA_EVENT, g.initdata);
 }

@@ -1,4 +1,5 @@
 import type { App } from '../App';
+import { toText } from '../util/loose';
 
 /** "/" + the route of the page on top. */
 export function topUrl(app: App): string {
@@ -11,6 +12,6 @@ export function fullUrl(app: App): string {
   if (!top) return '/';
   if (top.fullPath) return top.fullPath;
   const opt = (top.vm?.opt ?? {}) as Record<string, unknown>;
-  const pairs = Object.keys(opt).map((k) => `${k}=${opt[k]}`);
+  const pairs = Object.keys(opt).map((k) => `${k}=${toText(opt[k])}`);
   return '/' + top.route + (pairs.length ? '?' + pairs.join('&') : '');
 }

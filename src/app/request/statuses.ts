@@ -1,5 +1,6 @@
 import type { App } from '../App';
-import { isRecord, looseEq } from '../util/loose';
+import type { PageEntry } from '@/runtime';
+import { isIdValue, isRecord, looseEq, toNumber } from '../util/loose';
 import { withQuery } from '../navigation/routeQuery';
 
 const HANDLED = [-1, -10, -2, -3, -4, -5, -6];
@@ -22,19 +23,30 @@ export function loginUrl(app: App, extra: Record<string, string> = {}): string {
   return withQuery(LOGIN_ROUTE, { frompage: returnAddress(app), ...extra });
 }
 
-/** Acts on a reply status the pages never see. */
-export function handleStatus(app: App, body: Record<string, any>): void {
-  const status = Number(body.status);
+/**
+ * A request of `asker` ended without a reply for it: its masked loading, `loading` flag and
+ * pull-down spinner end, whatever page is on top by now.
+ */
+export function releaseAsker(app: App, asker: PageEntry | undefined): void {
+  app.showLoading(false);
+  const open = asker && app.runtime.findEntry(asker);
+  if (!open) return;
+  if (open.vm) open.vm.loading = false;
+  app.runtime.stopPullDownRefresh(open);
+}
+
+/** Acts on a reply status the pages never see; `asker` is the page that sent the request. */
+export function handleStatus(app: App, body: Record<string, any>, asker: PageEntry | undefined): void {
+  const status = toNumber(body.status);
   if (status === -1) {
     const pid = isRecord(body.data) ? body.data.pid : undefined;
-    if (Number(pid) > 0) {
+    if (isIdValue(pid) && toNumber(pid) > 0) {
       app.globalData.pid = pid;
       app.platform.storage.set('pid', pid);
     }
   }
-  app.showLoading(false);
-  const page = app.topVm();
-  if (page) page.loading = false;
+  releaseAsker(app, asker);
+  const page = (asker && app.runtime.findEntry(asker)?.vm) || null;
 
   const msg = body.msg ?? '';
   const url = typeof body.url === 'string' ? body.url : '';

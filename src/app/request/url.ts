@@ -1,8 +1,11 @@
 import type { GlobalData } from '../globalData';
-import { looseEq } from '../util/loose';
+import { looseEq, toText, wellFormed } from '../util/loose';
 
-/** A value for a request URL, percent-encoded (plain ids and words are unchanged). */
-export const enc = (v: unknown) => encodeURIComponent(String(v ?? ''));
+/**
+ * A value for a request URL or a route, percent-encoded (plain ids and words are unchanged). Its
+ * well-formed text is encoded, so a lone surrogate from a reply or from storage never throws.
+ */
+export const enc = (v: unknown) => encodeURIComponent(wellFormed(toText(v)));
 
 /**
  * The address of an API request: the API root, the route, then the session pairs in their fixed

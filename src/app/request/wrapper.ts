@@ -1,6 +1,6 @@
 import type { App } from '../App';
 import { isRecord } from '../util/loose';
-import { handleStatus, isHandledStatus } from './statuses';
+import { handleStatus, isHandledStatus, releaseAsker } from './statuses';
 import { requestUrl, routeForLog } from './url';
 
 export type Method = 'GET' | 'POST';
@@ -37,20 +37,22 @@ const QUIET_ROUTES = new Set(['ApiIndex/linked']);
  * `NoReply('handled')`; a request that gets no reply ends with `NoReply('network' | 'timeout')`.
  */
 export function ask(app: App, method: Method, route: string, data: Record<string, unknown>): Promise<any> {
+  // The page that asks is the one on top now; what the reply ends is that page's, not the top's then.
+  const asker = app.topPage();
   const url = requestUrl(app.globalData, route);
   return app.platform.http.request({ method, url, data }).then(
     (res) => {
       app.setinitdata(res);
       const body = res.data;
       if (isRecord(body) && isHandledStatus(body.status)) {
-        handleStatus(app, body);
+        handleStatus(app, body, asker);
         throw new NoReply('handled', route);
       }
       return body;
     },
     (err) => {
-      // A masked loading toast must not block the page for good.
-      app.platform.phone.hideLoading();
+      // A masked loading toast, the page's `loading` and its pull-down must not block it for good.
+      releaseAsker(app, asker);
       const timeout = err?.kind === 'timeout';
       if (!QUIET_ROUTES.has(route) && !timeout) app.platform.log.warn('请求失败', routeForLog(route));
       throw new NoReply(timeout ? 'timeout' : 'network', route);

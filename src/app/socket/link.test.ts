@@ -3,7 +3,7 @@ import { bootAppKit, KIT_SITE } from '@kit/app';
 import { stubRoutes } from '@kit/index';
 import { allRoutes } from '@/routes';
 import { chatNumFrame } from './frames';
-import { HEARTBEAT_MS } from './link';
+import { HEARTBEAT_MS, REOPEN_MAX_MS } from './link';
 import { QUEUE_LIMIT } from './queue';
 
 const routes = [...allRoutes, stubRoutes(['pages/index/index'])];
@@ -151,5 +151,68 @@ describe('socket link', () => {
     for (const secret of [TOKEN, 'sess-31c4', 'peer-token-x', 'raw-tok']) {
       expect(kit.logs.filter((l) => l.includes(secret))).toEqual([]);
     }
+  });
+});
+
+describe('socket link after the server closes it', () => {
+  it('reopens after 1 s, and the frames queued meanwhile go out in order behind none, then khinit', async () => {
+    const { kit, app } = await linked();
+    const before = kit.socket.sent.length;
+    kit.socket.drop();
+    app.sendSocketMessage({ type: 'chat', data: { n: 1 } });
+    app.sendSocketMessage({ type: 'chat', data: { n: 2 } });
+    await kit.advance(999);
+    expect(kit.socket.connects).toHaveLength(1);
+    await kit.advance(1);
+    expect(kit.socket.connects).toEqual([`${KIT_SITE.replace('https', 'wss')}/wss`, `${KIT_SITE.replace('https', 'wss')}/wss`]);
+    kit.socket.open();
+    await kit.flush();
+    const after = kit.socket.sent.slice(before);
+    expect(after.map((f) => [f.type, f.data?.n, f.token])).toEqual([
+      ['chat', 1, TOKEN],
+      ['chat', 2, TOKEN],
+      ['khinit', undefined, TOKEN],
+    ]);
+  });
+
+  it('waits 1, 2, 4 … s between tries, at most 30 s, and starts again at 1 s once a try opens', async () => {
+    const { kit } = await linked();
+    const waits: number[] = [];
+    const nextTry = async () => {
+      const n = kit.socket.connects.length;
+      kit.socket.drop();
+      let waited = 0;
+      while (kit.socket.connects.length === n) {
+        await kit.advance(500);
+        waited += 500;
+      }
+      waits.push(waited);
+    };
+    for (let i = 0; i < 7; i++) await nextTry();
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, REOPEN_MAX_MS, REOPEN_MAX_MS]);
+    kit.socket.open();
+    await kit.flush();
+    waits.length = 0;
+    await nextTry();
+    expect(waits).toEqual([1000]);
+  });
+
+  it('a guest\'s link that the server closes stays closed', async () => {
+    const { kit, app, g } = await launched();
+    g.socket_token = TOKEN;
+    app.openSocket();
+    kit.socket.open();
+    kit.socket.drop();
+    await kit.advance(REOPEN_MAX_MS * 3);
+    expect(kit.socket.connects).toHaveLength(1);
+  });
+
+  it('signing out while a reopen waits cancels it', async () => {
+    const { kit, reply } = await linked();
+    kit.socket.drop();
+    await reply({ status: 1, mid: 0 });
+    await kit.advance(REOPEN_MAX_MS * 3);
+    expect(kit.socket.connects).toHaveLength(1);
+    expect(kit.clock.pending()).toBe(0);
   });
 });

@@ -1,67 +1,65 @@
 // The app's one WebSocket link: (re)opening it, stamping the member's token on every frame,
-// queueing frames while it is down, the heartbeat, one reopen after a failed send, and ending
-// it when the member signs out.
+// queueing frames while it is down, the heartbeat, reopening after a failed send or when the
+// server closes the link, and ending it when the member signs out. Its state: ./state.ts.
 
 import type { App } from '../App';
 import type { SocketFrame } from '../globalData';
+import { isMemberId } from '../util/loose';
 import { heartbeatFrame, khinitFrame, socketAddress } from './frames';
 import { enqueue } from './queue';
 import { receiveFrame } from './routing';
 
 export const HEARTBEAT_MS = 25000;
+/**
+ * After the server closes the link, it is reopened after 1 s, then 2 s, 4 s … at most 30 s
+ * between tries; a link that opens starts the count again.
+ */
+export const REOPEN_FIRST_MS = 1000;
+export const REOPEN_MAX_MS = 30000;
 
-interface LinkState {
-  listening: boolean;
-  /** A connection was made and not closed since. */
-  connected: boolean;
-  /** Counts sign-outs: a send reported after one belongs to the session that ended. */
-  session: number;
+export function reopenDelay(tries: number): number {
+  return Math.min(REOPEN_FIRST_MS * 2 ** tries, REOPEN_MAX_MS);
 }
 
-const states = new WeakMap<App, LinkState>();
-
-function state(app: App): LinkState {
-  let s = states.get(app);
-  if (!s) states.set(app, (s = { listening: false, connected: false, session: 0 }));
-  return s;
-}
-
-/** Registers the link's open and message handlers with the platform (once, at start). */
+/** Registers the link's handlers with the platform (once, at start). */
 export function listenSocket(app: App): void {
-  const s = state(app);
+  const s = app.socketLink;
   if (s.listening) return;
   s.listening = true;
   app.platform.socket.listen({
     onOpen: () => linkOpened(app),
     onMessage: (text) => receiveFrame(app, text),
+    onClose: () => linkClosed(app),
   });
 }
 
 /** (Re)opens the link: queue "khinit", restart the heartbeat. */
 export function openSocket(app: App): void {
   const g = app.globalData;
-  const s = state(app);
+  const s = app.socketLink;
   const { socket } = app.platform;
-  g.socketOpen = false;
+  cancelReopen(app);
+  s.open = false;
   if (s.connected) socket.close();
   socket.connect(socketAddress(g.pre_url));
   s.connected = true;
   // The link counts as closed now, so "khinit" waits behind the frames queued before it.
   sendSocketMessage(app, khinitFrame(app));
   stopHeartbeat(app);
-  g.socketInterval = app.runtime.clock.setInterval(() => sendSocketMessage(app, heartbeatFrame()), HEARTBEAT_MS);
+  s.heartbeat = app.runtime.clock.setInterval(() => sendSocketMessage(app, heartbeatFrame()), HEARTBEAT_MS);
 }
 
-/** Signing out: drop the token, empty the queue, stop the heartbeat, close the link. */
+/** Signing out: drop the token, empty the queue, stop the heartbeat and any reopen, close the link. */
 export function closeSocket(app: App): void {
-  const g = app.globalData;
-  const s = state(app);
+  const s = app.socketLink;
   s.session++;
-  g.socket_token = '';
-  g.socketMsgQueue.splice(0);
+  app.globalData.socket_token = '';
+  s.queue.splice(0);
   stopHeartbeat(app);
-  g.socketOpen = false;
-  g.socketConnecttimes = 0;
+  cancelReopen(app);
+  s.reopenTries = 0;
+  s.open = false;
+  s.sendFailures = 0;
   if (s.connected) app.platform.socket.close();
   s.connected = false;
 }
@@ -69,26 +67,27 @@ export function closeSocket(app: App): void {
 /** Sends a frame now or queues it. */
 export function sendSocketMessage(app: App, frame: SocketFrame): void {
   const g = app.globalData;
+  const s = app.socketLink;
   const out: SocketFrame = { ...frame, token: frame.token || g.socket_token };
-  if (!g.socketOpen) {
-    enqueue(g.socketMsgQueue, out);
+  if (!s.open) {
+    enqueue(s.queue, out);
     return;
   }
   const { log } = app.platform;
-  const session = state(app).session;
+  const session = s.session;
   app.platform.socket.send(JSON.stringify(out), (ok) => {
-    if (state(app).session !== session) return;
+    if (s.session !== session) return;
     if (ok) {
-      g.socketConnecttimes = 0;
+      s.sendFailures = 0;
       log.info('发送成功');
       return;
     }
     log.warn('发送失败');
     // No frame is lost: it waits for the link to open again. Only the first failure since the
     // last success reopens the link.
-    enqueue(g.socketMsgQueue, out);
-    if (g.socketConnecttimes < 1) {
-      g.socketConnecttimes = 1;
+    enqueue(s.queue, out);
+    if (s.sendFailures < 1) {
+      s.sendFailures = 1;
       log.info('openSocket 重连');
       openSocket(app);
     }
@@ -97,15 +96,44 @@ export function sendSocketMessage(app: App, frame: SocketFrame): void {
 
 /** The link reports open: everything waiting goes out, first to last. */
 function linkOpened(app: App): void {
-  const g = app.globalData;
-  g.socketOpen = true;
+  const s = app.socketLink;
+  s.open = true;
+  s.reopenTries = 0;
   // Emptied first, so a flushed frame whose send fails lands in the new queue.
-  const waiting = g.socketMsgQueue.splice(0);
+  const waiting = s.queue.splice(0);
   for (const frame of waiting) sendSocketMessage(app, frame);
 }
 
-function stopHeartbeat(app: App): void {
+/** The server ended the link (or it could not be made): reopen it later while a member is signed in. */
+function linkClosed(app: App): void {
+  const s = app.socketLink;
+  s.open = false;
+  s.connected = false;
+  if (s.reopen !== null || !mayReopen(app)) return;
+  const session = s.session;
+  const delay = reopenDelay(s.reopenTries++);
+  s.reopen = app.runtime.clock.setTimeout(() => {
+    s.reopen = null;
+    if (s.session !== session || !mayReopen(app)) return;
+    app.platform.log.info('openSocket 重连');
+    openSocket(app);
+  }, delay);
+}
+
+/** A signed-in member with a known socket token. */
+function mayReopen(app: App): boolean {
   const g = app.globalData;
-  app.runtime.clock.clearInterval(g.socketInterval);
-  g.socketInterval = null;
+  return isMemberId(g.mid) && !!g.socket_token;
+}
+
+function cancelReopen(app: App): void {
+  const s = app.socketLink;
+  if (s.reopen !== null) app.runtime.clock.clearTimeout(s.reopen);
+  s.reopen = null;
+}
+
+function stopHeartbeat(app: App): void {
+  const s = app.socketLink;
+  app.runtime.clock.clearInterval(s.heartbeat);
+  s.heartbeat = null;
 }

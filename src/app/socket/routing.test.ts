@@ -4,7 +4,7 @@ import { bootAppKit } from '@kit/app';
 import { stubRoutes } from '@kit/index';
 import { allRoutes } from '@/routes';
 import type { SocketFrame } from '../globalData';
-import { TABBAR_EVENT } from './routing';
+import { socketEvent, TABBAR_EVENT } from './routing';
 
 /** What the test pages saw: the frames their receiveMessage got and those their popup opened with. */
 const seen = { got: [] as SocketFrame[], popped: [] as SocketFrame[] };
@@ -89,7 +89,6 @@ describe('incoming frames', () => {
     ['a peisong on a page without receiveMessage', '/pages/t/plain', { type: 'peisong' }, true],
     ['a claimed notice', '/pages/t/listening', { type: 'notice', data: { claim: 1 } }, false],
     ['an unclaimed chat', '/pages/t/listening', { type: 'chat', data: { aid: 2 } }, false],
-    ['a notice the page failed on', '/pages/t/listening', { type: 'notice', data: { boom: 1 } }, false],
   ])('%s opens the popup: %s', async (_name, route, frame, opens) => {
     const { kit } = await onPage(route);
     kit.socket.receive(frame);
@@ -102,5 +101,61 @@ describe('incoming frames', () => {
     kit.socket.receive({ type: 'notice', data: {} });
     expect(kit.errors).toEqual([]);
     expect(kit.logs.filter((l) => l.startsWith('收到服务器内容：'))).toHaveLength(1);
+  });
+
+  it('a page that fails on a frame is reported, opens no popup, and still gets the next frame', async () => {
+    const { kit } = await onPage('/pages/t/listening');
+    kit.socket.receive({ type: 'notice', data: { boom: 1 } });
+    expect(kit.takeErrors().map((e) => [e.where, (e.error as Error).message])).toEqual([['receiveMessage of /pages/t/listening', 'page failed']]);
+    expect(seen.popped).toEqual([]);
+    kit.socket.receive({ type: 'notice', data: {} });
+    expect(seen.got).toHaveLength(2);
+    expect(seen.popped).toHaveLength(1);
+  });
+
+  it('logs a frame by its type and size, never its content', async () => {
+    const { kit } = await onPage('/pages/t/plain');
+    const text = JSON.stringify({ type: 'chat', data: { aid: 2, content: '晚上见', token: 'tk-991' } });
+    kit.socket.receive(text);
+    kit.socket.receive('not a frame: secret-42');
+    const lines = kit.logs.filter((l) => l.startsWith('收到服务器内容：'));
+    expect(lines).toEqual([`收到服务器内容：chat，${text.length} 字符`, '收到服务器内容：?，22 字符']);
+  });
+});
+
+describe('frames on the bus', () => {
+  it('every accepted frame is raised as socket:<type> after the top page had it, claimed or not', async () => {
+    const { kit } = await onPage('/pages/t/listening');
+    const heard: [string, unknown, boolean][] = [];
+    for (const type of ['chat', 'notice', 'chat_num', 'other']) {
+      kit.runtime.bus.on(socketEvent(type), (f: SocketFrame, claimed: boolean) => heard.push([type, f.data, claimed]));
+    }
+    kit.socket.receive({ type: 'chat', data: { aid: 2, claim: 1 } });
+    kit.socket.receive({ type: 'chat', data: { aid: 3 } });
+    kit.socket.receive({ type: 'notice', data: {} });
+    kit.socket.receive({ type: 'chat_num', data: { aid: '2', unread: 3 } });
+    kit.socket.receive({ type: 'other' });
+    expect(heard).toEqual([
+      ['chat', { aid: 2, claim: 1 }, true],
+      ['notice', {}, false],
+      ['chat_num', { aid: '2', unread: 3 }, false],
+      ['other', undefined, false],
+    ]);
+    expect(socketEvent('chat')).toBe('socket:chat');
+  });
+
+  it('a page below the top hears its frames on the bus; a failing listener is reported, not silent', async () => {
+    const { kit } = await onPage('/pages/t/plain');
+    const below: unknown[] = [];
+    kit.runtime.bus.on(socketEvent('qw'), (f: SocketFrame) => below.push(f.data.n));
+    await kit.open('/pages/t/listening');
+    kit.socket.receive({ type: 'qw', data: { aid: 2, n: 1 } });
+    expect(below).toEqual([1]);
+    kit.runtime.bus.on(socketEvent('qw'), () => {
+      throw new Error('listener failed');
+    });
+    kit.socket.receive({ type: 'qw', data: { aid: 2, n: 2 } });
+    expect(below).toEqual([1, 2]);
+    expect(kit.takeErrors().map((e) => e.where)).toEqual(['a listener of socket:qw']);
   });
 });

@@ -1,10 +1,10 @@
 // Where an incoming frame goes: the tab bars hear the unread count, the page on top may claim
-// any frame, and an unclaimed service notice opens that page's message popup.
+// any frame, an unclaimed service notice opens that page's message popup, and every accepted
+// frame is then raised on the bus by its type, for the pages that are not on top.
 
 import type { App } from '../App';
 import type { SocketFrame } from '../globalData';
 import { isRecord, looseEq } from '../util/loose';
-import { maskSecrets } from './mask';
 
 /** Frames that carry a record whose `aid` names the site. */
 const SITE_FRAMES = new Set(['chat', 'qw', 'chat_num']);
@@ -15,14 +15,29 @@ const NOTICES = new Set(['tokefu', 'tokehu', 'peisong', 'notice']);
 
 export const TABBAR_EVENT = 'app-to-tabbar';
 
-/** Handles one text from the link. Anything that fails drops the frame without a trace. */
+/**
+ * The bus event of the accepted frames of one type: "socket:<type>" ("socket:chat"). A frame
+ * the top page claimed is raised too (claiming only keeps the message popup shut); listeners get
+ * the frame and whether the top page claimed it.
+ */
+export function socketEvent(type: string): string {
+  return 'socket:' + type;
+}
+
+/** A frame's type as a log line may name it. */
+const typeForLog = (frame: unknown) => (isRecord(frame) && typeof frame.type === 'string' ? frame.type.slice(0, 40) : '?');
+
+/** Handles one text from the link. A text that is not a frame is dropped. */
 export function receiveFrame(app: App, text: string): void {
-  app.platform.log.info('收到服务器内容：' + maskSecrets(String(text), app.globalData));
+  let frame: unknown;
   try {
-    route(app, JSON.parse(text));
+    frame = JSON.parse(text);
   } catch {
-    // Not JSON, a frame without its record, or a page that failed on it: dropped.
+    frame = undefined;
   }
+  // The type and the size only: a frame's content may hold tokens and members' messages.
+  app.platform.log.info(`收到服务器内容：${typeForLog(frame)}，${text.length} 字符`);
+  if (frame !== undefined) route(app, frame);
 }
 
 function route(app: App, frame: unknown): void {
@@ -32,12 +47,34 @@ function route(app: App, frame: unknown): void {
   if (SITE_FRAMES.has(msg.type) && !isRecord(msg.data)) return;
   const ownSite = SITE_FRAMES.has(msg.type) && looseEq(msg.data.aid, aid);
   if (OWN_SITE_ONLY.has(msg.type) && !ownSite) return;
-  if (msg.type === 'chat_num' && ownSite) app.runtime.bus.emit(TABBAR_EVENT, msg);
+  if (msg.type === 'chat_num' && ownSite) raise(app, TABBAR_EVENT, msg);
 
-  const vm = app.topVm();
-  if (!vm) return;
-  const claimed = typeof vm.receiveMessage === 'function' && !!vm.receiveMessage(msg);
-  if (claimed || !NOTICES.has(msg.type)) return;
-  const popup = vm.$refs?.popmsg ?? vm.popmsg;
-  if (popup && typeof popup.open === 'function') popup.open(msg);
+  const claimed = offerToTop(app, msg);
+  raise(app, socketEvent(msg.type), msg, claimed);
+}
+
+/** The top page's receiveMessage claims first; a page that fails on the frame is reported. */
+function offerToTop(app: App, msg: SocketFrame): boolean {
+  const entry = app.topPage();
+  const vm = entry?.vm;
+  if (!entry || !vm) return false;
+  try {
+    const claimed = typeof vm.receiveMessage === 'function' && !!vm.receiveMessage(msg);
+    if (claimed || !NOTICES.has(msg.type)) return claimed;
+    const popup = vm.$refs?.popmsg ?? vm.popmsg;
+    if (popup && typeof popup.open === 'function') popup.open(msg);
+    return false;
+  } catch (err) {
+    // A page broken by the frame opens no popup over itself.
+    app.runtime.reportError(err, `receiveMessage of /${entry.route}`);
+    return true;
+  }
+}
+
+function raise(app: App, event: string, ...args: unknown[]): void {
+  try {
+    app.runtime.bus.emit(event, ...args);
+  } catch (err) {
+    app.runtime.reportError(err, `a listener of ${event}`);
+  }
 }

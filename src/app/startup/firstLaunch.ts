@@ -2,6 +2,7 @@
 
 import { reactive } from 'vue';
 import type { Storage } from '@/platform/platform';
+import { toText } from '../util/loose';
 
 export const AGREEMENT_KEY = 'agreement';
 
@@ -26,7 +27,7 @@ export function agreementUrls(preUrl: string, aid: string) {
 }
 
 export function agreementGate(storage: Storage, site: { pre_url: string; aid: string }): AgreementGate {
-  const accepted = String(storage.get(AGREEMENT_KEY)) === '1';
+  const accepted = toText(storage.get(AGREEMENT_KEY)) === '1';
   let finish: (ok: boolean) => void = () => {};
   const done = new Promise<boolean>((resolve) => (finish = resolve));
   const gate: AgreementGate = reactive({

@@ -2,7 +2,7 @@
 
 import type { App } from '../App';
 import { parseQuery, hasHook } from '@/runtime';
-import { isMemberId, isSet, looseEq } from '../util/loose';
+import { isMemberId, isSet, looseEq, toText } from '../util/loose';
 import { decodeOnce } from '../navigation/getopts';
 
 const HEADER_KEYS = [
@@ -38,7 +38,7 @@ export function onLaunch(app: App, options: { query?: string | Record<string, st
 
   // 2-3. API root and the stored session.
   g.baseurl = g.pre_url + '/?s=/';
-  g.session_id = String(storage.get('session_id') ?? '');
+  g.session_id = toText(storage.get('session_id'));
 
   // 4. Launch options, each only when present and not empty.
   const raw = typeof options.query === 'string' ? parseQuery(options.query.replace(/^\?/, '')) : options.query ?? {};

@@ -4,7 +4,7 @@
 
 import type { Storage } from '@/platform/platform';
 import type { Clock } from '@/runtime';
-import { isSet } from '../util/loose';
+import { isSet, toNumber, toText } from '../util/loose';
 
 /** What the cache needs: the storage and the clock (the App itself fits). */
 export interface CacheHost {
@@ -17,7 +17,7 @@ const WINDOW = '_expiretime_second';
 
 /** Minutes as a whole number; absent or not a number is 0. */
 function wholeMinutes(minutes: unknown): number {
-  const n = parseInt(String(minutes), 10);
+  const n = parseInt(toText(minutes), 10);
   return Number.isNaN(n) ? 0 : n;
 }
 
@@ -44,12 +44,12 @@ export function getCache(host: CacheHost, key: string): unknown {
   const expiry = storage.get(key + EXPIRE);
   if (!isSet(expiry)) return value;
   const now = host.runtime.clock.now();
-  if (Number(expiry) < now) {
+  if (toNumber(expiry) < now) {
     storage.remove(key);
     storage.remove(key + EXPIRE);
     return '';
   }
-  const window = Number(storage.get(key + WINDOW));
+  const window = toNumber(storage.get(key + WINDOW));
   if (window > 0) storage.set(key + EXPIRE, now + window);
   return value;
 }

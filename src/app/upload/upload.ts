@@ -4,7 +4,7 @@
 import type { App } from '../App';
 import type { LocalFile, MediaSource, PlatformError } from '@/platform/platform';
 import { parseJSON } from '../util/validators';
-import { isRecord, looseEq } from '../util/loose';
+import { isRecord, looseEq, toNumber, toText } from '../util/loose';
 import { enc } from '../request/url';
 
 const UPLOADING = '上传中';
@@ -43,7 +43,7 @@ export function uploadAll(app: App, files: LocalFile[], done: (urls: string[]) =
           urls.push(reply.url);
           if (urls.length === files.length) done(urls);
         } else {
-          app.alert(isRecord(reply) && reply.msg ? String(reply.msg) : '操作失败');
+          app.alert(isRecord(reply) && reply.msg ? toText(reply.msg) : '操作失败');
         }
       },
       (err) => {
@@ -55,7 +55,7 @@ export function uploadAll(app: App, files: LocalFile[], done: (urls: string[]) =
 }
 
 function countOf(count: unknown): number {
-  const n = Math.floor(Number(count));
+  const n = Math.floor(toNumber(count));
   return n > 0 ? n : 1;
 }
 

@@ -1,9 +1,48 @@
 // Ids and statuses arrive as numbers or numeric text: compare them the way the server means them.
+// A reply may hold anything JSON can (an object whose `toString` and `valueOf` are not functions,
+// a lone UTF-16 surrogate): comparing and converting here never throws.
 
-/** Loose equality: the text "7" equals the number 7, "" equals 0. */
+/** Loose equality: the text "7" equals the number 7, "" equals 0; a value that cannot be compared equals nothing. */
 export function looseEq(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return a == b;
+  try {
+    // eslint-disable-next-line eqeqeq
+    return a == b;
+  } catch {
+    return false;
+  }
+}
+
+/** `Number(v)`, or NaN for a value that has no number. */
+export function toNumber(v: unknown): number {
+  try {
+    return Number(v);
+  } catch {
+    return NaN;
+  }
+}
+
+/** `String(v)`, the empty text for absent values and for a value that has no text. */
+export function toText(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'string') return v;
+  try {
+    return String(v);
+  } catch {
+    return '';
+  }
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text with each lone surrogate replaced by U+FFFD, so it can always be percent-encoded. */
+export function wellFormed(text: string): string {
+  const own = (text as { toWellFormed?: () => string }).toWellFormed;
+  return typeof own === 'function' ? own.call(text) : text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/** An id or a token as the server may send one: text or a finite number. */
+export function isIdValue(v: unknown): v is string | number {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 }
 
 /** A member id that names a signed-in member: set and not 0. */

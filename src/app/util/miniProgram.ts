@@ -1,7 +1,8 @@
 // Opens a WeChat mini program through the phone's WeChat share service.
 
 import type { App } from '../App';
-import { isSet } from './loose';
+import { isSet, toNumber, toText } from './loose';
+import { enc } from '../request/url';
 
 export interface MiniProgramParams {
   tourl?: string;
@@ -15,15 +16,15 @@ export interface MiniProgramParams {
 export function miniProgramPath(params: MiniProgramParams): string {
   const arr = Array.isArray(params.tourlArr) ? params.tourlArr : [];
   const path = typeof arr[1] === 'string' ? arr[1] : '';
-  if (path === '' || !isSet(params.sendmid) || !(Number(params.othermid) > 0)) return path;
+  if (path === '' || !isSet(params.sendmid) || !(toNumber(params.othermid) > 0)) return path;
   const joiner = path.indexOf('?', 1) !== -1 ? '&' : '?';
-  return `${path}${joiner}othermid=${encodeURIComponent(String(params.othermid))}`;
+  return `${path}${joiner}othermid=${enc(params.othermid)}`;
 }
 
 /** Without a "weixin" share service nothing happens. */
 export function toMiniProgram(app: App, params: MiniProgramParams): void {
   const arr = Array.isArray(params?.tourlArr) ? params.tourlArr : [];
-  const id = String(arr[2] ?? '');
+  const id = toText(arr[2]);
   const path = miniProgramPath(params ?? {});
   const wechat = app.platform.wechat;
   void wechat

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootAppKit, type AppKit } from '@kit/index';
 import { cancelled } from '@kit/script';
-import { REFRESH_EVENT } from '../refreshPage';
+import { REFRESH_EVENT } from '@/template/page';
 import { routesWithStandIns } from '../testing';
 import type { DynamicPost } from '../types';
 
@@ -212,7 +212,7 @@ describe('the card page: following and liking', () => {
     expect(kit.seen()).toContain('2粉丝');
   });
 
-  it('one follow at a time: taps wait for the reply, and a follow that never gets one frees the button', async () => {
+  it('one follow at a time: taps wait for the reply, and a follow that gets none frees the button at once', async () => {
     const kit = await openCard();
     const held = kit.server.hold('ApiMingpian/care');
     await kit.tap('.cb-main');
@@ -220,9 +220,7 @@ describe('the card page: following and liking', () => {
     expect(kit.server.count('ApiMingpian/care')).toBe(1);
     held.fail();
     await kit.flush();
-    await kit.tap('.cb-main');
-    expect(kit.server.count('ApiMingpian/care')).toBe(1);
-    await kit.advance(35_000);
+    expect(kit.vm().loading).toBe(false);
     kit.server.on('ApiMingpian/care', { status: 1, msg: '关注成功' });
     await kit.tap('.cb-main');
     expect(kit.server.count('ApiMingpian/care')).toBe(2);

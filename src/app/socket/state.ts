@@ -1,0 +1,61 @@
+// The state of the app's one socket link, in one object the App owns. The globalData fields the
+// pages and tests read (socketOpen, socketMsgQueue, socketConnecttimes, socketInterval) are views
+// of it, not copies.
+
+import type { TimerId } from '@/runtime';
+import type { GlobalData, SocketFrame } from '../globalData';
+
+export interface SocketLinkState {
+  /** The platform's handlers are registered. */
+  listening: boolean;
+  /** A connection was made and not closed since. */
+  connected: boolean;
+  /** The link reports open: frames go out now (globalData.socketOpen). */
+  open: boolean;
+  /** Counts sign-outs: a send or a timer from before one belongs to the session that ended. */
+  session: number;
+  /** Frames waiting for the link, first to last (globalData.socketMsgQueue). */
+  queue: SocketFrame[];
+  /** Failed sends since the last success (globalData.socketConnecttimes). */
+  sendFailures: number;
+  /** The heartbeat (globalData.socketInterval). */
+  heartbeat: TimerId | null;
+  /** The reopen waiting after the server closed the link. */
+  reopen: TimerId | null;
+  /** Reopens tried since the link was last open: the next one waits longer. */
+  reopenTries: number;
+}
+
+export function createLinkState(): SocketLinkState {
+  return {
+    listening: false,
+    connected: false,
+    open: false,
+    session: 0,
+    queue: [],
+    sendFailures: 0,
+    heartbeat: null,
+    reopen: null,
+    reopenTries: 0,
+  };
+}
+
+const VIEWS = {
+  socketOpen: 'open',
+  socketMsgQueue: 'queue',
+  socketConnecttimes: 'sendFailures',
+  socketInterval: 'heartbeat',
+} as const satisfies Partial<Record<keyof GlobalData, keyof SocketLinkState>>;
+
+/** Makes globalData's socket fields read and write the link's state. */
+export function viewLinkState(g: GlobalData, s: SocketLinkState): GlobalData {
+  for (const [field, key] of Object.entries(VIEWS)) {
+    Object.defineProperty(g, field, {
+      get: () => s[key],
+      set: (v) => void ((s as unknown as Record<string, unknown>)[key] = v),
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return g;
+}
