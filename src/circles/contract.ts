@@ -1,7 +1,7 @@
 // The circle pages other subsystems open, and the options they pass: chat opens a shared circle,
 // the coupon wallet the circle list and the circle form, meetings the city picker. Every value is
 // percent-encoded; ids go in only as digits, else there is no route and the tap does nothing.
-import { withQuery } from '@/app';
+import { digitsOnly, withQuery } from '@/app';
 
 export const CIRCLE_PAGE = '/pagesC/circle/details';
 export const CIRCLE_LIST = '/pagesC/circle/circleList';
@@ -15,21 +15,15 @@ export const PROMISED_ROUTES = [CIRCLE_PAGE, CIRCLE_LIST, CIRCLE_FORM, FOUNDING_
 /** The option in which the city picker hands the chosen city's name to the page it returns to. */
 export const SELECTED_CITY = 'selectcity';
 
-/** The id as digits, or null when it is not a whole non-negative number. */
-function digits(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : null;
-}
-
 /** The circle page of circle `id`; null when the id is not digits. */
 export function circlePageRoute(id: unknown): string | null {
-  const d = digits(id);
+  const d = digitsOnly(id);
   return d === null ? null : withQuery(CIRCLE_PAGE, { id: d });
 }
 
 /** The founding fee checkout of the unpaid circle `proid`; null when the id is not digits. */
 export function foundingCheckoutRoute(proid: unknown): string | null {
-  const d = digits(proid);
+  const d = digitsOnly(proid);
   return d === null ? null : withQuery(FOUNDING_CHECKOUT, { proid: d });
 }
 

@@ -21,7 +21,7 @@ export function circleSite(): CircleSite {
     as: (mid) => async (route, params = {}) => {
       const handler = routeTable.get(route);
       if (!handler) throw new Error(`no route ${route}`);
-      const session = { id: `session-${mid}`, mid, socketToken: '' };
+      const session = { id: `session-${mid}`, mid, socketToken: '', lastSeen: Date.now() };
       return (await handler({
         route, params, files: new Map(), session, data, uploads: null as unknown as UploadStore, origin: ORIGIN, useSession: () => {},
       })) as Record<string, any>;
