@@ -2,6 +2,7 @@
 // the total is the base less the chosen coupon's money, worked in whole cents and never below 0;
 // a second tap on the chosen coupon removes it. Plain state in, plain state out, so any checkout
 // page can keep these fields under the same names.
+import { recordRows } from '@/template/page';
 import type { MemberCoupon, Num } from './types';
 
 export interface CouponCheckoutState {
@@ -45,7 +46,6 @@ const NO_COUPON = { couponrid: 0, coupon_money: 0, couponname: '' } as const;
 
 const sameId = (a: unknown, b: unknown) => (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 const isChosen = (rid: unknown) => (typeof rid === 'string' || typeof rid === 'number') && String(rid) !== '0' && String(rid) !== '';
-const isEntry = (v: unknown): v is MemberCoupon => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The base less the coupon's money, not below 0. */
 function totalLess(base: Num, money: unknown): string {
@@ -74,7 +74,7 @@ export function emptyCheckout(): CouponCheckoutState {
  * list still holds it, and is reckoned again from the new base; otherwise the choice goes.
  */
 export function loadCheckout(previous: CouponCheckoutState, base: unknown, coupons: unknown): CouponCheckoutState {
-  const couponList = Array.isArray(coupons) ? coupons.filter(isEntry) : [];
+  const couponList = recordRows<MemberCoupon>(coupons);
   const oldtotalprice: Num = typeof base === 'number' || typeof base === 'string' ? base : 0;
   const state: CouponCheckoutState = { ...previous, oldtotalprice, totalprice: oldtotalprice, couponList, ...NO_COUPON };
   const kept = isChosen(previous.couponrid) ? couponList.find((c) => sameId(c.id, previous.couponrid)) : undefined;
