@@ -22,4 +22,4 @@ export {
   type CouponCheckoutState,
   type CouponTap,
 } from './checkout';
-export type { Circle, CircleCategory, CircleMember, Merchant, MemberCoupon } from './types';
+export type { Circle, CircleCategory, CircleMember, CirclePermission, CirclePosition, CircleRole, Merchant, MemberCoupon } from './types';
