@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { isNoReply } from '@/app';
 import { allRoutes } from '@/routes';
 import { bootAppKit } from '@kit/app';
-import { stubRoutes } from '@kit/index';
+import { stubRoutes, type RecordedRequest } from '@kit/index';
 import { routeTable } from '../../demo-site/api/routes';
 import * as api from './api';
 
 const routes = [...allRoutes, stubRoutes(['pages/index/index'])];
+/** The pairs the App adds to every request. */
+const APP_PAIRS = new Set(['aid', 'platform', 'session_id', 'pid', 'needinit']);
 
 describe('the circle requests', () => {
   it('each sends one request to a route the demo site answers', async () => {
@@ -30,13 +32,14 @@ describe('the circle requests', () => {
     expect(kit.server.last('ApiCircle/order')).toMatchObject({ method: 'POST', body: { qid: 30, cid: 206 } });
   });
 
-  it('asks the member tab for the positions too', async () => {
+  it('asks for the members as the circle page does, and as the member list does', async () => {
     const kit = await bootAppKit({ routes });
-    await api.memberLists({ id: 3, pagenum: 1, type: 2 }).catch(() => undefined);
-    await api.memberLists({ id: 3, pagenum: 1, type: 1, keyword: '林' }).catch(() => undefined);
+    await api.circleMembers({ id: 3, pagenum: 1, type: 2 }).catch(() => undefined);
+    await api.memberList({ id: 3, pagenum: 2, keyword: '林' }).catch(() => undefined);
     const [tab, list] = kit.server.requests.filter((r) => r.route === 'ApiCircle/memberLists');
-    expect(tab!.params).toMatchObject({ id: '3', pagenum: '1', type: '2', is_five: '1', leixing: '1' });
-    expect(list!.params).not.toHaveProperty('is_five');
+    const sent = (r: RecordedRequest) => r.query.filter(([k]) => !APP_PAIRS.has(k));
+    expect(sent(tab!)).toEqual([['id', '3'], ['pagenum', '1'], ['type', '2'], ['is_five', '1'], ['leixing', '1']]);
+    expect(sent(list!)).toEqual([['pagenum', '2'], ['keyword', '林'], ['id', '3'], ['type', '1']]);
   });
 
   it('rejects with NoReply when no reply came', async () => {

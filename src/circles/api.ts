@@ -47,9 +47,13 @@ function ask<T>(method: Method, route: string, data: Record<string, unknown> = {
 /** The circle, the viewer's standing in it and its switches. */
 export const circleIndex = (id: Num) => ask<CircleIndexReply>('GET', 'ApiCircle/index', { id });
 
-/** One page of members: `type` 1 the members; 2 the member tab, with the manager positions. */
-export const memberLists = (q: { id: Num; pagenum: number; type: MemberListType; keyword?: string }) =>
-  ask<MemberListReply>('GET', 'ApiCircle/memberLists', q.type === 2 ? { ...q, is_five: 1, leixing: 1 } : q);
+/** One page of the circle page's members: `type` 1 the showcase; 2 the member tab, with the manager positions. */
+export const circleMembers = (q: { id: Num; pagenum: number; type: MemberListType }) =>
+  ask<MemberListReply>('GET', 'ApiCircle/memberLists', { ...q, is_five: 1, leixing: 1 });
+
+/** One page of the member list page, searched by `keyword`. */
+export const memberList = (q: { id: Num; pagenum: number; keyword: string }) =>
+  ask<MemberListReply>('GET', 'ApiCircle/memberLists', { pagenum: q.pagenum, keyword: q.keyword, id: q.id, type: 1 });
 
 /** One page of the circle's posts (`type` 0) or supply-and-demand posts (`type` 1). */
 export const circleMessageLists = (q: { id: Num; pagenum: number; type: CirclePostType; keyword: string }) =>
