@@ -132,11 +132,11 @@ describe('broken replies', () => {
     await kit.tap('动态');
     for (const n of [1, 2]) expect(kit.seen()).toContain(`动态${n}号`);
     // The comment rows of a post: the good ones show beside broken ones.
-    (kit.vm().$refs.comments as { open(id: unknown): void }).open(1);
+    // Post 1's comment icon (its id may be spoilt in the row, so the page is asked directly).
+    kit.vm().pinglun(1);
     await kit.flush();
     for (const n of [1, 2]) expect(kit.seen()).toContain(`评论${n}条`);
-    (kit.vm().$refs.comments as { close(): void }).close();
-    await kit.flush();
+    await kit.tap('.comments-close');
     await kit.tap('产品');
     expect(kit.seen()).toContain('产品一');
     expect(kit.seen()).toContain('产品二');

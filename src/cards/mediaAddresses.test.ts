@@ -66,7 +66,7 @@ describe.each(HOSTILE)('a reply address %j', (bad) => {
     await kit.tap('.post-pinglun');
     expect(kit.seen()).toContain('评论一');
     expect(srcs('.comments-avatar')).toEqual([DEFAULT_AVATAR]);
-    (kit.vm().$refs.comments as { close(): void }).close();
+    await kit.tap('.comments-close');
     await kit.tap('产品');
     expect(kit.seen()).toContain('产品一');
     expect(srcs('.pt-pic').every((s) => s === null || s === '')).toBe(true);
