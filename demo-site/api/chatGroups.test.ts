@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asMembers, siteForFile } from '../testing';
+import { circleSeed } from '../data/circles';
 
 const t = siteForFile();
 const { post, get } = asMembers(t);
@@ -17,9 +18,16 @@ it('gives each circle a group named after it with its members, and the member\'s
   for (const [id, name, count, member] of circles) {
     expect(await post(member, 'ApiChat/getgroupdetail', { groupid: id })).toMatchObject({ status: 1, count, data: { groupname: name } });
   }
-  const mine = await post(4, 'ApiChat/getgroup', { keyword: '', pagenum: 1 });
-  expect(mine.datalist.map((g: any) => g.id)).toEqual([105, 108, 112, 115, 201, 202]);
-  expect(mine.datalist[0].group).toHaveLength(2);
+  // Member 4's groups: those of its circles, then the plain groups it was put in.
+  const circleGroups = circleSeed.filter((c) => c.members.includes(4)).map((c) => c.id + 100);
+  const mine: number[] = [];
+  for (let pagenum = 1; ; pagenum++) {
+    const page = await post(4, 'ApiChat/getgroup', { keyword: '', pagenum });
+    if (pagenum === 1) expect(page.datalist[0].group).toHaveLength(2);
+    if (!page.datalist.length) break;
+    mine.push(...page.datalist.map((g: any) => g.id));
+  }
+  expect(mine).toEqual([...circleGroups, 201, 202]);
   expect((await post(4, 'ApiChat/getgroup', { keyword: '徒步', pagenum: 1 })).datalist.map((g: any) => g.groupname)).toEqual(['同城徒步']);
 });
 
