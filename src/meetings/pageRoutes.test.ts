@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOnce } from '@/app';
 import { cashierRoute, createrMeetingRoute, meetingDetailsRoute, meetingListRoute, myMeetingsRoute, signListRoute, signUpRoute } from './pageRoutes';
-
-/** The options a page opened on the route gets: each value decoded once. */
-function optionsOf(route: string): Record<string, string> {
-  const query = route.split('?')[1] ?? '';
-  return Object.fromEntries(query.split('&').map((pair) => pair.split('=') as [string, string]).map(([k, v]) => [k, decodeOnce(v)]));
-}
+import { optionsOf } from './testing';
 
 describe('the routes of the meeting pages', () => {
   it('builds what the circle page, the card page and the city picker open', () => {
