@@ -14,8 +14,9 @@ import { ApiProCoupon } from './proCoupon';
 import { ApiMingpianFeed } from './feed';
 import { ApiMingpianNotices } from './notices';
 import { ApiMingpianPublish, ApiProductCircles } from './publish';
+import { ApiActive, ApiActiveSignup, ApiActivePublish } from './meetingControllers';
 
-const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices, ApiMingpianPublish, ApiProductCircles];
+const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices, ApiMingpianPublish, ApiProductCircles, ApiActive, ApiActiveSignup, ApiActivePublish];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();
