@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankAnswer, prefilled, readFormItems, signupFormdata, signupProblem, tickOption, type Answer, type FixedValues } from './signupForm';
+import { blankAnswer, prefilled, readFormItems, signupFormdata, signupKind, signupProblem, signupTitle, tickOption, type Answer, type FixedValues } from './signupForm';
 import type { MeetingFormItem } from './types';
 
 const item = (label: string, type: string, required = false, options: string[] = []): MeetingFormItem => ({ label, value: label, placeholder: '', type, required, options });
@@ -87,5 +87,12 @@ describe('reading the form from the reply', () => {
       truename: '林晓航', zhiwei: '', company: '', tel: '13800000001', mianji: '', remark: '',
     });
     expect(prefilled(null).truename).toBe('');
+  });
+});
+
+describe('the kind of the form', () => {
+  it.each([['1', 1, '展位预定'], ['0', 0, null], [undefined, 0, null], ['2', 0, null]] as const)('type %j is kind %i, titled %j', (type, kind, title) => {
+    expect(signupKind(type)).toBe(kind);
+    expect(signupTitle(signupKind(type))).toBe(title);
   });
 });

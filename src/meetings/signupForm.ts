@@ -83,3 +83,9 @@ export function signupFormdata(fixed: FixedValues, kind: SignupKind, formid: Num
   });
   return formdata;
 }
+
+/** The form's kind from its `type` option: a booth booking for "1", else a sign-up. */
+export const signupKind = (type: string | undefined): SignupKind => (type === '1' ? 1 : 0);
+
+/** A booth booking is titled "展位预定"; a sign-up keeps the page's own title. */
+export const signupTitle = (kind: SignupKind): string | null => (kind === 1 ? '展位预定' : null);

@@ -3,7 +3,7 @@
 // step 2 the built items. Every JSON text is one option value, percent-encoded at every hop, so
 // whatever the member typed ("&", "#", "%", "=") arrives whole.
 import { withQuery } from '@/app';
-import { CREATER_DETAILS, CUSTOM_FORM } from './pageRoutes';
+import { CREATER_DETAILS, CUSTOM_FORM, MEETING_LIST } from './pageRoutes';
 import type { MeetingBasics, MeetingFormItem, MeetingKind } from './types';
 import { idDigits } from './values';
 
@@ -50,3 +50,9 @@ export function step2WithItemsRoute(road: RoadOptions & { info: string }, items:
     items: JSON.stringify(items),
   });
 }
+
+/**
+ * Where a published meeting leads, 1000 ms after the success toast: the meeting list on a cleared
+ * stack, so going back cannot reach a publishing page and publish the same meeting twice.
+ */
+export const AFTER_PUBLISH = { route: MEETING_LIST, openType: 'reLaunch' } as const;
