@@ -148,7 +148,7 @@ export const meetingSeed: readonly MeetingSeed[] = [
     start: -1 * D, end: 5 * D, jiezhi: null, price: '0', num: 200, zhuban: ['同城徒步'], tel: '13800000004', zhubanren: '王思远', contact_type: [2], qids: [8],
   },
   {
-    ...base, id: 10, mid: 4, ctype: 1, name: '川味调料展销会', pic: '/static/img/demo/meeting-spice.png', ...CHENGDU,
+    ...base, id: 10, mid: 4, ctype: 1, name: '川味调料&食材展销会 #2027', pic: '/static/img/demo/meeting-spice.png', ...CHENGDU,
     start: 21 * D, end: 23 * D, jiezhi: 20 * D, price: '50', num: 1000, zhuban: ['餐饮供应链'], chengban: ['思远餐饮管理'], mianji: '800',
     tel: '13800000004', zhubanren: '王思远', qids: [15],
   },

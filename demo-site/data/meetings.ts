@@ -103,11 +103,24 @@ export function meetingsOf(data: SiteData): Meetings {
   return meetings;
 }
 
-/** The approved activities and meetings tagged with a circle, soonest first: what a circle page lists. */
-export function circleMeetings(data: SiteData, cid: number): { actives: MeetingRecord[]; meetings: MeetingRecord[] } {
+/** A meeting as a circle page lists it. */
+export interface CircleMeetingRow {
+  id: number;
+  /** An address of the site at `origin`. */
+  pic: string;
+  name: string;
+  starttime: number;
+}
+
+/**
+ * The approved activities and meetings tagged with a circle, soonest first, as rows of a circle
+ * page (`actives` and `meetings` of its reply); pictures become addresses of the site at `origin`.
+ */
+export function circleMeetings(data: SiteData, cid: number, origin: string): { actives: CircleMeetingRow[]; meetings: CircleMeetingRow[] } {
   const tagged = meetingsOf(data)
     .all()
     .filter((m) => m.status === 1 && m.qids.includes(cid))
     .sort((a, b) => a.starttime - b.starttime);
-  return { actives: tagged.filter((m) => m.ctype === 0), meetings: tagged.filter((m) => m.ctype === 1) };
+  const row = (m: MeetingRecord): CircleMeetingRow => ({ id: m.id, pic: m.pic.startsWith('/') ? origin + m.pic : m.pic, name: m.name, starttime: m.starttime });
+  return { actives: tagged.filter((m) => m.ctype === 0).map(row), meetings: tagged.filter((m) => m.ctype === 1).map(row) };
 }
