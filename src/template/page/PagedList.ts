@@ -1,7 +1,14 @@
 // The paging every list page uses. Page 1 replaces the rows, later pages append; an empty first
 // page sets `nodata`, an empty later page `nomore`. A reload from page 1 supersedes every load
 // still open, and their replies are dropped, so rows of an earlier load never mix in. A page
-// with several lists keeps one PagedList per list.
+// with several lists keeps one PagedList per list. Only record rows are kept: a reply's list
+// may hold anything, and a null or a number beside the good rows is dropped, not drawn.
+import { isRecord } from '@/app';
+
+/** The rows of a reply's list that are records; anything else in it, or a list that is none, is dropped. */
+export function recordRows<T = Record<string, any>>(rows: unknown): T[] {
+  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [];
+}
 
 export interface PageTicket {
   readonly pagenum: number;
@@ -51,11 +58,11 @@ export class PagedList<T = any> {
 
   /**
    * Takes a page of rows. Returns false, changing nothing, when the load was superseded.
-   * Rows that are not a list count as an empty page.
+   * Rows that are not a list count as an empty page; rows that are not records are dropped.
    */
   accept(ticket: PageTicket, rows: unknown): boolean {
     if (!this.isCurrent(ticket) || ticket.pagenum !== this.pagenum) return false;
-    const page = Array.isArray(rows) ? (rows as T[]) : [];
+    const page = recordRows<T>(rows);
     this.loading = false;
     if (ticket.more) {
       if (page.length) this.rows = this.rows.concat(page);

@@ -1,7 +1,7 @@
 // A page with one list: its PagedList under `list`, the list's state under the page fields'
 // usual names, and reaching the bottom asking the page's `getdata` for the next page.
 import { defineComponent } from 'vue';
-import { PagedList } from '@/template/paging/PagedList';
+import { PagedList } from './PagedList';
 
 export function pagedRows<T>() {
   return defineComponent({

@@ -1,6 +1,5 @@
 // Which menu entry a page is: its route with a leading "/" and at most one query part.
-
-import { isSet, looseEq } from '@/app/util/loose';
+import { isSet, looseEq } from '@/app';
 
 export type PageOpts = Record<string, unknown>;
 
@@ -32,3 +31,4 @@ export function startIndex(opt: PageOpts): number | string {
   if (looseEq(opt.reloadthispage, 1)) return 0;
   return -1;
 }
+

@@ -1,7 +1,7 @@
 // Which of the server's menus a page shows, with which item marked and how taps open pages.
 
+import { isSet } from '@/app';
 import type { TabMenu, TabMenuItem } from '@/app';
-import { isSet } from '@/app/util/loose';
 
 /** The index of a page shown with a secondary menu. */
 export const SECONDARY_INDEX = 10;

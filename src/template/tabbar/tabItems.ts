@@ -1,7 +1,7 @@
 // How the bottom tab bar draws its items: icon addresses and which item carries the unread tag.
 
+import { looseEq } from '@/app';
 import type { TabMenu, TabMenuItem } from '@/app';
-import { looseEq } from '@/app/util/loose';
 
 /** The message centre: its item carries the unread count. */
 export const MESSAGE_CENTRE = '/pagesB/chat/notice';

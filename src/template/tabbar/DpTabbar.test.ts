@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { bootAppKit, KIT_SITE, stubPage, type AppKit } from '@kit/index';
-import { getApp } from '@/app';
-import { TABBAR_EVENT } from '@/app/socket/routing';
+import { getApp, INITDATA_EVENT, TABBAR_EVENT } from '@/app';
 import type { RouteTable } from '@/runtime';
 import DpTabbar from './DpTabbar.vue';
 
@@ -68,8 +67,7 @@ describe('DpTabbar', () => {
     expect(kit.vm().menuindex).toBe(-2);
 
     await release();
-    // Built at the next try, 100 ms after the last.
-    expect(itemTexts(kit)).toEqual([]);
+    // Built once the App says the init data are in, or at the latest at the next try.
     await kit.advance(100);
     expect(itemTexts(kit)).toEqual(['首页', '宿主', '消息', '我的']);
     expect(kit.vm().menuindex).toBe(1);
@@ -140,6 +138,20 @@ describe('DpTabbar', () => {
     expect(kit.vm().menuindex).toBe(1);
     await kit.tap('我的');
     expect(kit.routes()).toEqual(['pages/my/usercenter']);
+  });
+
+  it('builds as soon as the App says the init data are in, without waiting for the next try', async () => {
+    const kit = await bootAppKit({ routes });
+    kit.server.hold('ApiHost/index');
+    await kit.open('/pagesB/host/page?id=5');
+    await kit.advance(50);
+    kit.app.setinitdata({ data: signedIn });
+    kit.runtime.bus.emit(INITDATA_EVENT);
+    await kit.flush();
+    expect(itemTexts(kit)).toEqual(['首页', '宿主', '消息', '我的']);
+    expect(kit.vm().menuindex).toBe(1);
+    await kit.advance(10_000);
+    expect(kit.app.globalData.socketMsgQueue.filter((f) => f.type === 'chat_num').length + kit.socket.sentOf('chat_num').length).toBe(1);
   });
 
   it('draws an empty bar once the init data never came, and still asks for the count', async () => {
