@@ -1,8 +1,8 @@
 // The routes of the meeting pages, built with every value percent-encoded; ids go in only as digits,
 // so a builder answers null for an id that is not one (and the tap then opens nothing).
-import { withQuery } from '@/app';
+import { digitsOnly, withQuery } from '@/app';
 import type { SignupKind } from './types';
-import { idDigits, isAboveZero } from './values';
+import { isAboveZero } from './values';
 
 export const MEETING_LIST = '/pagesC/meeting/meeting_list';
 export const MEETING_DETAILS = '/pagesC/meeting/meeting_details';
@@ -30,7 +30,7 @@ export function meetingListRoute(opts: ListOptions = {}): string | null {
   const pairs: Record<string, unknown> = {};
   if (opts.type !== undefined) pairs.type = opts.type;
   if (opts.cid !== undefined) {
-    const cid = idDigits(opts.cid);
+    const cid = digitsOnly(opts.cid);
     if (cid === null) return null;
     pairs.cid = cid;
   }
@@ -40,7 +40,7 @@ export function meetingListRoute(opts: ListOptions = {}): string | null {
 
 /** One route with one id pair, or null for an id that is not digits. */
 function withId(route: string, key: string, id: unknown, before: Record<string, unknown> = {}): string | null {
-  const digits = idDigits(id);
+  const digits = digitsOnly(id);
   return digits === null ? null : withQuery(route, { ...before, [key]: digits });
 }
 

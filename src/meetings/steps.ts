@@ -2,10 +2,9 @@
 // wording switch, the basics and the id; step 2 hands the builder its record; the builder hands
 // step 2 the built items. Every JSON text is one option value, percent-encoded at every hop, so
 // whatever the member typed ("&", "#", "%", "=") arrives whole.
-import { withQuery } from '@/app';
+import { digitsOnly, withQuery } from '@/app';
 import { CREATER_DETAILS, CUSTOM_FORM, MEETING_LIST } from './pageRoutes';
 import type { MeetingBasics, MeetingFormItem, MeetingKind } from './types';
-import { idDigits } from './values';
 
 /**
  * Step 2's wording switch. Step 1's kinds are 0 activity and 1 meeting (as `ctype`), while step 2
@@ -28,7 +27,7 @@ export interface RoadOptions {
 }
 
 /** The edited meeting's id as digits, or empty for a new meeting (or an id that is none). */
-const editedId = (id: unknown): string => idDigits(id) ?? '';
+const editedId = (id: unknown): string => digitsOnly(id) ?? '';
 
 /** Step 1's "下一步": step 2 with the wording of the kind chosen. */
 export function step2Route(basics: MeetingBasics, id: unknown): string {

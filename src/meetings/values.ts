@@ -22,10 +22,3 @@ export function isNumber(v: unknown, n: number): boolean {
 export function isAboveZero(v: unknown): boolean {
   return (typeof v === 'number' || typeof v === 'string') && toNumber(v) > 0;
 }
-
-/** An id as digits, or null when it is not a whole non-negative number (then no route is built). */
-export function idDigits(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
-  return null;
-}
