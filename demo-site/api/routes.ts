@@ -16,10 +16,12 @@ import { ApiMingpianNotices } from './notices';
 import { ApiMingpianPublish, ApiProductCircles } from './publish';
 import { chatControllers } from './chatControllers';
 import { circleControllers } from './circle';
+import { ApiActive, ApiActiveSignup, ApiActivePublish } from './meetingControllers';
 
 const controllers: Controller[] = [
   ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople,
   ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices, ApiMingpianPublish, ApiProductCircles, ...chatControllers, ...circleControllers,
+  ApiActive, ApiActiveSignup, ApiActivePublish,
 ];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
