@@ -4,5 +4,6 @@ import { shellRoutes } from '@/shell/routes';
 import { templateRoutes } from '@/template/routes';
 import { cardRoutes } from '@/cards/routes';
 import { legacyRoutes } from '@/shell/legacyRoutes';
+import { circleRoutes } from '@/circles/routes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, legacyRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, circleRoutes, legacyRoutes];
