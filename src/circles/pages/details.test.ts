@@ -394,3 +394,19 @@ describe('the circle page: supply-and-demand posts', () => {
     expect(kit.top().fullPath).toBe('/pagesB/business_card/pinglun?id=2');
   });
 });
+
+describe('the circle page: saving a supply-and-demand post', () => {
+  it('"保存" copies the text and, half a second later, keeps the pictures in the album', async () => {
+    const kit = await openCircle();
+    kit.server.on(POSTS, { status: 1, data: [post(1, { content: '收购电芯', images: ['https://img.test/a.png'] })] });
+    await kit.tap('供求');
+    await kit.tap('保存');
+    expect(kit.phone.clipboard).toBe('收购电芯');
+    expect(kit.seen()).toContain('已复制到剪贴板');
+    expect(kit.uploads.downloads).toEqual([]);
+    await kit.advance(500);
+    expect(kit.uploads.downloads).toEqual(['https://img.test/a.png']);
+    expect(kit.media.saved.map((s) => s.kind)).toEqual(['image']);
+    expect(kit.seen()).toContain('已保存到相册');
+  });
+});
