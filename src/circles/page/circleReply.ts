@@ -2,26 +2,10 @@
 // another shape. A reply is outside input: lists keep their record rows, records stay records.
 import { isRecord, toNumber } from '@/app';
 import { readFields } from '@/template/page';
-import type { CircleEventRow, CircleIndexReply, CircleSetInfo, MembershipPeriod, Num, OwnerCard, PageBlock, Circle } from '../types';
+import type { CircleIndexReply, OwnerCard, ReplyBase } from '../types';
 
-export interface CircleView {
-  info: Circle;
-  is_self: Num;
-  is_care: Num;
-  is_manager: Num;
-  yxq: MembershipPeriod;
-  free_remain_num: Num;
-  permission: unknown[];
-  pagecontent: PageBlock[];
-  detail: PageBlock[];
-  fensi_num: Num;
-  renqi_num: Num;
-  mingpian: OwnerCard;
-  groupid: Num;
-  setinfo: CircleSetInfo;
-  actives: CircleEventRow[];
-  meetings: CircleEventRow[];
-}
+/** Every field of the reply the page reads, each present. */
+export type CircleView = Required<Omit<CircleIndexReply, keyof ReplyBase>> & { permission: unknown[] };
 
 /** The page before its first reply: a viewer outside an empty circle. */
 export function emptyCircle(): CircleView {

@@ -136,6 +136,20 @@ describe('the circle page: loading', () => {
     expect(kit.seen()).not.toContain('申请加入');
   });
 
+  it('a load that ends without a reply lets the page go; pull-down reloads the circle and no list', async () => {
+    const kit = await openCircle();
+    kit.server.on(POSTS, rows(1, 1));
+    await kit.tap('动态');
+    const lost = kit.server.hold(INDEX);
+    kit.runtime.startPullDownRefresh();
+    await kit.flush();
+    expect(kit.vm().loading).toBe(true);
+    lost.fail();
+    await kit.flush();
+    expect(kit.vm().loading).toBe(false);
+    expect(kit.server.count(POSTS)).toBe(1);
+  });
+
   it('a refused load shows its msg, keeps the page, then follows its url', async () => {
     const kit = await openCircle();
     kit.server.on(INDEX, { status: 0, msg: '该圈子尚未通过审核', url: '/pagesC/circle/circleList' });
