@@ -14,8 +14,10 @@ import { ApiProCoupon } from './proCoupon';
 import { ApiMingpianFeed } from './feed';
 import { ApiMingpianNotices } from './notices';
 import { ApiMingpianPublish, ApiProductCircles } from './publish';
+import { commerceControllers } from './commerce/index';
 
 const controllers: Controller[] = [ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople, ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices, ApiMingpianPublish, ApiProductCircles];
+controllers.push(...commerceControllers);
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {
   const table = new Map<string, Handler>();

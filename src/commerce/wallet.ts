@@ -45,7 +45,10 @@ export function showsSelectionMark(row: MemberCoupon): boolean {
   return fromNobody && (String(row.isgive) === '1' || String(row.isgive) === '2');
 }
 
-/** The used and expired tabs show a stamp; the not-used tab shows "去使用" instead (null). */
+/** The site's pictures, drawn under `pre_url`. */
+const SITE_IMG = '/static/img/';
+
+/** The used and expired tabs show a stamp (a site picture's path); the not-used tab shows "去使用" instead (null). */
 export function stampOf(st: WalletState): string | null {
-  return st === 1 ? '/static/img/ysy.png' : st === 2 ? '/static/img/ygq.png' : null;
+  return st === 1 ? `${SITE_IMG}ysy.png` : st === 2 ? `${SITE_IMG}ygq.png` : null;
 }
