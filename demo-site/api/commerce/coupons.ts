@@ -43,6 +43,10 @@ function save(ctx: ApiContext): Reply {
   return asMember(ctx, (mid) => {
     const info = ctx.params.info;
     if (!info || typeof info !== 'object' || Array.isArray(info)) return { status: 0, msg: '优惠券资料有误' };
+    const coupons = couponsOf(ctx.data);
+    const editing = textParam(ctx, 'id') ? coupons.get(wholeParam(ctx, 'id') ?? 0) : null;
+    if (editing === undefined) return { status: 0, msg: '优惠券不存在' };
+    if (editing && editing.mid !== mid) return { status: 0, msg: '只能编辑自己的优惠券' };
     const f = info as Record<string, unknown>;
     const str = (k: string) => (typeof f[k] === 'string' ? (f[k] as string).trim() : typeof f[k] === 'number' ? String(f[k]) : '');
     if (!str('name')) return { status: 0, msg: '请输入名称' };
@@ -63,12 +67,8 @@ function save(ctx: ApiContext): Reply {
       name: str('name'), money: str('money'), minprice, starttime: start, endtime: end, detail: str('detail'),
       perlimit: Number(str('perlimit')), stock: Number(str('stock')), pids, type: 1 as const,
     };
-    const coupons = couponsOf(ctx.data);
-    if (textParam(ctx, 'id')) {
-      const c = coupons.get(wholeParam(ctx, 'id') ?? 0);
-      if (!c) return { status: 0, msg: '优惠券不存在' };
-      if (c.mid !== mid) return { status: 0, msg: '只能编辑自己的优惠券' };
-      Object.assign(c, values);
+    if (editing) {
+      Object.assign(editing, values);
       return { status: 1, msg: '保存成功' };
     }
     coupons.add({ mid, ...values });

@@ -81,6 +81,9 @@ function save(ctx: ApiContext): Reply {
   return asMember(ctx, (mid) => {
     const info = ctx.params.info;
     if (!info || typeof info !== 'object') return { status: 0, msg: '商品资料有误' };
+    const editing = textParam(ctx, 'pid') ? productOf(ctx, 'pid') : null;
+    if (editing === undefined) return { status: 0, msg: '商品不存在' };
+    if (editing && editing.mid !== mid) return { status: 0, msg: '只能编辑自己的商品' };
     const f = info as Record<string, unknown>;
     const str = (k: string) => (typeof f[k] === 'string' ? (f[k] as string).trim() : '');
     if (!str('name')) return { status: 0, msg: '请输入商品名称' };
@@ -100,12 +103,9 @@ function save(ctx: ApiContext): Reply {
       cids, qids, pagecontent, pics: pics.map((u) => sitePath(ctx, u)), pic: sitePath(ctx, pics[0]!),
     };
     const products = productsOf(ctx.data);
-    if (textParam(ctx, 'pid')) {
-      const p = productOf(ctx, 'pid');
-      if (!p) return { status: 0, msg: '商品不存在' };
-      if (p.mid !== mid) return { status: 0, msg: '只能编辑自己的商品' };
-      Object.assign(p, values);
-      return { status: 1, msg: '保存成功', id: p.id };
+    if (editing) {
+      Object.assign(editing, values);
+      return { status: 1, msg: '保存成功', id: editing.id };
     }
     const id = products.add({
       mid, sell_num: 0, sellpoint: '', stock: 99, video: '', video_type: 0, video_feedtype: 0, video_duration: '', product_buy: true,
