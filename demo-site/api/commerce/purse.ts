@@ -85,23 +85,45 @@ function recipientOf(ctx: ApiContext, mid: number): number | Reply {
   return to === mid ? { status: 0, msg: '不能转给自己' } : to;
 }
 
-function transfer(ctx: ApiContext): Reply {
-  return asMember(ctx, (mid) => {
+/** What a gift between members moves: the balance in cents or the points, and its texts. */
+interface Gift {
+  amount: (ctx: ApiContext) => number;
+  badAmount: string;
+  held: (p: Purse) => number;
+  short: string;
+  move: (p: Purse, n: number, remark: string, now: number) => void;
+  sent: string;
+  got: string;
+  done: string;
+}
+
+/** A gift to a looked-up member, confirmed with the payment password, of what the giver holds. */
+const giveTo = (gift: Gift) => (ctx: ApiContext): Reply =>
+  asMember(ctx, (mid) => {
     const to = recipientOf(ctx, mid);
     if (typeof to !== 'number') return to;
-    const cents = amountCents(textParam(ctx, 'money'));
-    if (!cents || cents <= 0) return { status: 0, msg: '请输入正确的转账金额' };
+    const n = gift.amount(ctx);
+    if (!(n > 0)) return { status: 0, msg: gift.badAmount };
     const purses = pursesOf(ctx.data);
     const from = purses(mid);
     const refusal = paypwdRefusal(from, ctx.params.paypwd);
     if (refusal) return refusal;
-    if (from.moneyCents < cents) return { status: 0, msg: '余额不足' };
+    if (gift.held(from) < n) return { status: 0, msg: gift.short };
     const now = nowSec(ctx);
-    moveMoney(from, -cents, `转账给${memberBrief(ctx, to).nickname}`, now);
-    moveMoney(purses(to), cents, `收到${memberBrief(ctx, mid).nickname}的转账`, now);
-    return { status: 1, msg: '转账成功' };
+    gift.move(from, -n, `${gift.sent}${memberBrief(ctx, to).nickname}`, now);
+    gift.move(purses(to), n, `收到${memberBrief(ctx, mid).nickname}的${gift.got}`, now);
+    return { status: 1, msg: gift.done };
   });
-}
+
+const transfer = giveTo({
+  amount: (ctx) => amountCents(textParam(ctx, 'money')) ?? 0, badAmount: '请输入正确的转账金额',
+  held: (p) => p.moneyCents, short: '余额不足', move: moveMoney, sent: '转账给', got: '转账', done: '转账成功',
+});
+
+const scoreTransfer = giveTo({
+  amount: (ctx) => (/^\d{1,9}$/.test(textParam(ctx, 'integral').trim()) ? Number(textParam(ctx, 'integral')) : 0), badAmount: '请输入正确的转赠数量',
+  held: (p) => p.score, short: '积分不足', move: moveScore, sent: '转赠给', got: '转赠', done: '转赠成功',
+});
 
 const transferInfo = (ctx: ApiContext): Reply =>
   asMember(ctx, (mid) => ({ status: 1, money_transfer_type: ['tel', 'id'], paycheck: true, mymoney: centsText(pursesOf(ctx.data)(mid).moneyCents) }));
@@ -110,24 +132,6 @@ export const ApiMoney: Controller = {
   name: 'ApiMoney',
   actions: { recharge, rechargePay, moneylog, transferInfo, findMember, transfer },
 };
-
-function scoreTransfer(ctx: ApiContext): Reply {
-  return asMember(ctx, (mid) => {
-    const to = recipientOf(ctx, mid);
-    if (typeof to !== 'number') return to;
-    const points = /^\d{1,9}$/.test(textParam(ctx, 'integral').trim()) ? Number(textParam(ctx, 'integral')) : 0;
-    if (points <= 0) return { status: 0, msg: '请输入正确的转赠数量' };
-    const purses = pursesOf(ctx.data);
-    const from = purses(mid);
-    const refusal = paypwdRefusal(from, ctx.params.paypwd);
-    if (refusal) return refusal;
-    if (from.score < points) return { status: 0, msg: '积分不足' };
-    const now = nowSec(ctx);
-    moveScore(from, -points, `转赠给${memberBrief(ctx, to).nickname}`, now);
-    moveScore(purses(to), points, `收到${memberBrief(ctx, mid).nickname}的转赠`, now);
-    return { status: 1, msg: '转赠成功' };
-  });
-}
 
 export const ApiScore: Controller = {
   name: 'ApiScore',
