@@ -12,14 +12,85 @@ const rpx = {
   },
 };
 
+/**
+ * Fonts that a library inlines in its CSS as data URIs (Vant's icon font) become files of their
+ * own: the browser fetches a font file only when some text is drawn in that font, whereas an
+ * inlined one weighs on every page that loads the CSS.
+ */
+const INLINE_FONT = /url\((["']?)data:font\/(woff2?|ttf|otf)(?:;charset=[\w-]+)?;base64,([A-Za-z0-9+/=]+)\1\)/g;
+
+function fontFiles(): VitePlugin {
+  return {
+    name: 'velquor-font-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const emitted = new Map<string, string>();
+      for (const asset of Object.values(bundle)) {
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue;
+        asset.source = asset.source.replace(INLINE_FONT, (_all, _q, ext: string, base64: string) => {
+          let file = emitted.get(base64);
+          if (!file) {
+            const ref = this.emitFile({ type: 'asset', name: `font.${ext}`, source: Buffer.from(base64, 'base64') });
+            file = this.getFileName(ref);
+            emitted.set(base64, file);
+          }
+          // CSS and fonts share the assets folder: a bare name resolves beside the CSS file.
+          return `url(${file.split('/').pop()})`;
+        });
+      }
+    },
+  };
+}
+
+/**
+ * The first page's chunk, with the chunks and styles it imports, is announced in index.html, so
+ * the browser fetches it beside the entry instead of after it has run.
+ */
+function preloadFirstPage(source: string): VitePlugin {
+  let base = '/';
+  return {
+    name: 'velquor-preload-first-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const first = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+        if (!first) return [];
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        const loaded = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const scripts: string[] = [];
+        const styles = new Set<string>();
+        const walk = (name: string) => {
+          const chunk = byName.get(name);
+          if (!chunk || loaded.has(name)) return;
+          loaded.add(name);
+          scripts.push(name);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const dep of chunk.imports) walk(dep);
+        };
+        walk(first.fileName);
+        return [
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage('/src/shell/pages/index.vue')],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   test: {
     // Vant's components import their CSS: let Vite handle them instead of Node.
     server: { deps: { inline: [/vant/] } },

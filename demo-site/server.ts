@@ -54,7 +54,7 @@ export async function createDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSi
     return serveStatic(req, res, url.pathname, roots);
   }
 
-  const socket = attachSocket(server, data);
+  const socket = attachSocket(server, data, () => api.origin);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, host, () => resolve());

@@ -1,9 +1,11 @@
 // The socket at /wss: binds each connection to the member of its "khinit" token, answers
-// "chat_num", records every frame received, and pushes frames to a member's connections.
+// "chat_num", relays "chat" frames and answers "qw" questions (chatRelay.ts), records every frame
+// received, and pushes frames to a member's connections.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { logSocketFrame, memberOfToken, type SiteData, type SocketLogEntry } from './state';
+import { answerStreams, relayChat } from './chatRelay';
 
 export interface Connection {
   readonly ws: WebSocket;
@@ -22,9 +24,10 @@ export interface SiteSocket {
 
 const MAX_FRAME_BYTES = 1024 * 1024;
 
-export function attachSocket(server: Server, data: SiteData): SiteSocket {
+export function attachSocket(server: Server, data: SiteData, origin: () => string = () => ''): SiteSocket {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const connections = new Set<Connection>();
+  const streams = answerStreams(data, (mid, frame) => push(mid, frame));
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (new URL(req.url ?? '/', 'http://site').pathname !== '/wss') return void socket.destroy();
@@ -48,21 +51,28 @@ export function attachSocket(server: Server, data: SiteData): SiteSocket {
     } else if (frame.type === 'chat_num') {
       const mid = memberOfToken(data, frame.token);
       send(conn.ws, { type: 'chat_num', data: { aid: info.aid, mid, unread: mid ? (data.unread.get(mid) ?? 0) : 0 } });
+    } else if (frame.type === 'chat') {
+      relayChat(data, memberOfToken(data, frame.token), info, origin(), push);
+    } else if (frame.type === 'qw') {
+      streams.answer(memberOfToken(data, frame.token), info);
     }
     // "connect" is the heartbeat; other frames are kept in the log only.
   }
 
+  function push(mid: number, frame: object): number {
+    let sent = 0;
+    for (const c of connections) {
+      // A connection whose member has signed out since its "khinit" no longer counts as theirs.
+      if (c.mid === mid && memberOfToken(data, c.token) === mid && send(c.ws, frame)) sent++;
+    }
+    return sent;
+  }
+
   return {
     connections,
-    push(mid, frame) {
-      let sent = 0;
-      for (const c of connections) {
-        // A connection whose member has signed out since its "khinit" no longer counts as theirs.
-        if (c.mid === mid && memberOfToken(data, c.token) === mid && send(c.ws, frame)) sent++;
-      }
-      return sent;
-    },
+    push,
     close() {
+      streams.close();
       for (const c of connections) c.ws.terminate();
       connections.clear();
       wss.close();

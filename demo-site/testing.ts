@@ -89,3 +89,23 @@ export function siteForFile(tel?: string): FileSite {
     },
   };
 }
+
+export interface MemberCalls {
+  /** A POST as the member. */
+  post(mid: number, route: string, body?: Record<string, unknown>): Promise<ReplyBody>;
+  /** A GET as the member, `query` its data. */
+  get(mid: number, route: string, query?: Record<string, string>): Promise<ReplyBody>;
+}
+
+/** The demo members `mids`, each signed in on the file's site before its tests, and calls as each. */
+export function asMembers(t: FileSite, mids: readonly number[] = [1, 2, 3, 4]): MemberCalls {
+  const sessions = new Map<number, string>();
+  beforeAll(async () => {
+    for (const mid of mids) sessions.set(mid, (await signInAs(t.site, t.site.data.members.get(mid)!.tel)).session_id);
+  });
+  const session = (mid: number) => sessions.get(mid) ?? '';
+  return {
+    post: (mid, route, body = {}) => callApi(t.site, route, { session: session(mid), body }),
+    get: (mid, route, query = {}) => callApi(t.site, route, { session: session(mid), query }),
+  };
+}

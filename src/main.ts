@@ -5,6 +5,8 @@ import { createWebPlatform } from '@/platform/web';
 import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';
 import { allRoutes } from '@/routes';
+import { HOME_REQUEST } from '@/shell/home/homeRequest';
+import { preloadKinds } from '@/template/dp/kinds';
 
 const platform = createWebPlatform();
 const runtime = new Runtime({ log: platform.log });
@@ -15,4 +17,6 @@ bootApp({
   runtime,
   siteConfig: builtInSiteConfig(window.location.origin),
   el: document.getElementById('app')!,
+  // the home's blocks load while its page does
+  homeRequest: { ...HOME_REQUEST, warm: (reply) => preloadKinds((reply as { pagecontent?: unknown } | null)?.pagecontent) },
 });

@@ -9,7 +9,7 @@ export function nearestPlace(latitude: number, longitude: number, list: readonly
   return list.reduce((best, p) => (d(p) < d(best) ? p : best));
 }
 
-function coordinate(v: unknown, limit: number): number | null {
+export function coordinate(v: unknown, limit: number): number | null {
   if (typeof v !== 'number' && (typeof v !== 'string' || v.trim() === '')) return null;
   const n = Number(v);
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;

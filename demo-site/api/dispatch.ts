@@ -49,6 +49,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     if (!handler) return { status: 0, msg: `未知接口：${route}` };
     return handler({
       route,
+      method: req.method,
       params: { ...query, ...body.fields },
       files: body.files,
       session,

@@ -33,7 +33,7 @@ function cardInfo(card: CardRecord, self: boolean, origin: string) {
 }
 
 /** Pictures of intro blocks saved as site paths become addresses of this site. */
-function introBlocks(blocks: Record<string, unknown>[], origin: string) {
+export function introBlocks(blocks: Record<string, unknown>[], origin: string) {
   return blocks.map((block) => {
     if (!Array.isArray(block.data)) return block;
     const data = block.data.map((d) => (d && typeof d.imgurl === 'string' ? { ...d, imgurl: siteUrl(origin, d.imgurl) } : d));

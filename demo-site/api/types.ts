@@ -11,6 +11,8 @@ export interface UploadedFile {
 export interface ApiContext {
   /** "ApiIndex/login" */
   readonly route: string;
+  /** "GET" or "POST": some routes answer both, one to read and one to write. */
+  readonly method: string;
   /** The query pairs, then the pairs after the route in "s", then the JSON body's fields. */
   readonly params: Readonly<Record<string, unknown>>;
   /** Files of a multipart body, by field name. */

@@ -50,6 +50,10 @@ export interface Relations {
   recordVisit(viewerMid: number, ownerMid: number, time: number): void;
   friendsOf(mid: number): number[];
   areFriends(a: number, b: number): boolean;
+  /** Makes the two friends (a friend request accepted); nothing when they are already. */
+  addFriends(a: number, b: number): void;
+  /** Ends the friendship; answers whether there was one. */
+  removeFriends(a: number, b: number): boolean;
 }
 
 export function createRelations(seed: RelationSeed = relationSeed): Relations {
@@ -81,6 +85,14 @@ export function createRelations(seed: RelationSeed = relationSeed): Relations {
     },
     friendsOf: (mid) => friends.flatMap(([a, b]) => (a === mid ? [b] : b === mid ? [a] : [])),
     areFriends: (a, b) => friends.some(([x, y]) => (x === a && y === b) || (x === b && y === a)),
+    addFriends(a, b) {
+      if (a !== b && !relations.areFriends(a, b)) friends.push([a, b]);
+    },
+    removeFriends(a, b) {
+      const at = friends.findIndex(([x, y]) => (x === a && y === b) || (x === b && y === a));
+      if (at >= 0) friends.splice(at, 1);
+      return at >= 0;
+    },
   };
   for (const [viewer, owner, time] of seed.visits) relations.recordVisit(viewer, owner, time);
   return relations;

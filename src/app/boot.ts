@@ -11,6 +11,7 @@ import type { SiteConfig } from './siteConfig';
 import { readSite } from './startup/launch';
 import { agreementGate, type AgreementGate } from './startup/firstLaunch';
 import FirstLaunchPrompt from './startup/FirstLaunchPrompt.vue';
+import { earlyReplies, type FirstRequest } from './startup/earlyReply';
 
 export interface Wired {
   app: App;
@@ -35,8 +36,11 @@ export function wireApp(platform: Platform, runtime: Runtime, siteConfig: SiteCo
   return { app, gate, overlay: { render: () => h(FirstLaunchPrompt, { gate }) } };
 }
 
-/** Once the agreement stands: launch, foreground, then the first page (a deep link, else home). */
-export function startRun({ app, gate }: Wired): Promise<boolean> {
+/**
+ * Once the agreement stands: launch, foreground, then the first page (a deep link, else home).
+ * `beforeFirstPage` runs once the App has launched, as the first page starts to load.
+ */
+export function startRun({ app, gate }: Wired, beforeFirstPage?: () => void): Promise<boolean> {
   return gate.done.then(async (agreed) => {
     if (!agreed) {
       app.platform.host.exit();
@@ -44,6 +48,7 @@ export function startRun({ app, gate }: Wired): Promise<boolean> {
     }
     app.onLaunch({ query: app.platform.host.launchQuery() });
     app.onShow({});
+    beforeFirstPage?.();
     return app.runtime.start(HOME_ROUTE);
   });
 }
@@ -54,11 +59,19 @@ export interface BootOptions {
   siteConfig: SiteConfig;
   /** Where the pages are drawn. */
   el: Element;
+  /** The home page's first request, sent at start-up while the page loads. */
+  homeRequest?: FirstRequest;
 }
 
-export function bootApp({ platform, runtime, siteConfig, el }: BootOptions) {
-  const wired = wireApp(platform, runtime, siteConfig);
+export function bootApp({ platform, runtime, siteConfig, el, homeRequest }: BootOptions) {
+  const early = earlyReplies(platform.http);
+  const wired = wireApp({ ...platform, http: early.http }, runtime, siteConfig);
   const host = createHost(runtime, { homeRoute: HOME_ROUTE, overlay: wired.overlay });
   host.mount(el);
-  return { app: wired.app, started: startRun(wired) };
+  // Only when the first page is the home: a deep link opens another page.
+  const home = () => {
+    const path = platform.host.history.current().replace(/^\//, '').split('?')[0];
+    if (homeRequest && (!path || '/' + path === HOME_ROUTE)) early.send(wired.app, homeRequest);
+  };
+  return { app: wired.app, started: startRun(wired, home) };
 }

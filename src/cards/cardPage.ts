@@ -1,5 +1,4 @@
-import { getApp, withQuery } from '@/app';
-import { digitsOnly } from './ids';
+import { digitsOnly, getApp, withQuery } from '@/app';
 
 export const CARD_PAGE = '/pagesB/business_card/details';
 

@@ -1,5 +1,4 @@
 // What other subsystems may use of the business cards.
-export { digitsOnly } from './ids';
 export { shareCardJson, shareLink, shareLiaotian, messageCentreRoute, MESSAGE_CENTRE, type ShareKind } from './share/shareCard';
 export { openShareSheet, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
 export { cardShare, circleShare, meetingShare } from './share/shareRecords';
@@ -7,7 +6,6 @@ export { chatWithMember, openContact } from './share/chatWithMember';
 export { openCardPage, CARD_PAGE } from './cardPage';
 export { default as PersonList } from './components/PersonList.vue';
 export type { PersonRow, MemberSummary, CardSummary } from './types';
-export { REFRESH_EVENT, backAndRefresh } from './refreshPage';
 export { default as PostRow } from './components/PostRow.vue';
 export { default as CommentsPopup } from './components/CommentsPopup.vue';
 export { zanPost, followMember } from './posts/actions';

@@ -1,4 +1,4 @@
-import type { RouteTable } from '@/runtime';
+import type { RouteTable } from '@/app';
 
 export const cardRoutes: RouteTable = {
   'pagesB/business_card/care_list': { load: () => import('./pages/care_list.vue'), title: '关注列表', pullDown: true },

@@ -2,7 +2,7 @@
 // pages that other subsystems bring later.
 import { allRoutes } from '@/routes';
 import { bootAppKit, stubRoutes, type AppKit } from '@kit/index';
-import type { RouteTable } from '@/runtime';
+import type { RouteTable } from '@/app';
 
 export const HOME = 'pages/index/index';
 const LATER = ['pagesB/chat/notice', 'pagesB/chat/contact', 'pagesB/chat/sendfriends'];

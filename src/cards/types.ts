@@ -195,3 +195,50 @@ export interface PostForm {
   latitude?: number | string;
   longitude?: number | string;
 }
+
+/**
+ * Any reply of the card routes as it comes: a status and a text beside what the route carries.
+ * Every field may be absent or of another type; pages read it with the template's reply helpers.
+ */
+export interface Reply {
+  status?: unknown;
+  msg?: unknown;
+  /** Where a refusal leads once it is dismissed. */
+  url?: unknown;
+  [field: string]: unknown;
+}
+
+/** A page of a list: its rows under `data`. */
+export interface ListReply<T> extends Reply {
+  data?: T[];
+}
+
+/** A reply that carries one record under `data`. */
+export interface RecordReply<T> extends Reply {
+  data?: T;
+}
+
+/** The feed's page: its rows and what the header shows beside them. */
+export interface FeedReply extends ListReply<DynamicPost> {
+  ai_isshow?: unknown;
+}
+
+/** The card page's load: the card under `info` and the fields around it. */
+export interface CardReply extends Reply {
+  info?: BusinessCard;
+}
+
+/** The area of a position: its name under `address`. */
+export interface AreaReply extends Reply {
+  address?: unknown;
+}
+
+/** A comments sheet: the rows and their count. */
+export interface CommentsReply extends ListReply<PostComment> {
+  pnums?: number | string;
+}
+
+/** A like: `type` 0 when it was taken back. */
+export interface ZanReply extends Reply {
+  type?: unknown;
+}

@@ -1,6 +1,5 @@
 // The commission log and the distribution orders: kinds, withdrawal states, amounts and labels.
-import { isSet, looseEq, toNumber, toText, withQuery } from '@/app';
-import { digitsOnly } from './ids';
+import { digitsOnly, isSet, looseEq, toNumber, toText, withQuery } from '@/app';
 import type { DistributionOrder, Parcel, WithdrawalEntry } from './types';
 
 /** The log's filter, sent as the index. */

@@ -1,7 +1,6 @@
 // The routes of the shop's pages as other code opens them: every value encoded, ids only as digits
 // (null, so the tap does nothing, for anything else).
-import { isRecord, withQuery } from '@/app';
-import { digitsOnly } from './ids';
+import { digitsOnly, isRecord, withQuery } from '@/app';
 
 export const PRODUCT_PAGE = '/pagesB/business_card/product_details';
 export const PRODUCT_EDITOR = '/pagesB/business_card/creater_product';

@@ -1,7 +1,6 @@
 // The gift-pack and car-hailing product pages: section tabs, the shop button, the service entry,
 // the car kinds and the carpool's action button.
-import { digitsOnly } from './ids';
-import { isSet, toNumber, withQuery } from '@/app';
+import { digitsOnly, isSet, toNumber, withQuery } from '@/app';
 import type { CarOffer } from './types';
 
 /** The section tabs; "推荐" only when there are recommendations. */

@@ -2,6 +2,9 @@
 // the phone only through these; main.ts picks the browser implementation, the page-test
 // kit a scripted fake. Nothing else knows which one runs.
 
+/** The one rule for text in a URL, shared by every implementation and the App. */
+export { wellFormed } from './query';
+
 /** A failure a facility reports. `kind` lets callers tell the usual causes apart. */
 export interface PlatformError {
   errMsg: string;
@@ -119,6 +122,11 @@ export interface LocationFix {
   [k: string]: unknown;
 }
 
+/** The failure of a place picked without a position: what the member picked is in `place`. */
+export interface PlaceWithoutPosition extends PlatformError {
+  place: { name: string; address: string };
+}
+
 export interface ChosenPlace {
   name: string;
   address: string;
@@ -129,7 +137,10 @@ export interface ChosenPlace {
 export interface Location {
   /** The current position; rejects with kind "denied", "off", "network", "timeout" or "other". */
   current(): Promise<LocationFix>;
-  /** The member picks a place on a map; rejects with kind "cancel" when closed. */
+  /**
+   * The member picks a place on a map; rejects with kind "cancel" when closed. Picked while the
+   * position is refused or unknown, it rejects with that failure, the pick in its `place`.
+   */
   choosePlace(near?: { latitude: number; longitude: number }): Promise<ChosenPlace>;
   /** Opens a place in the map app. */
   openPlace(place: { latitude: number; longitude: number; name?: string; address?: string; scale?: number }): void;

@@ -1,3 +1,4 @@
 // What the shell gives other subsystems.
 export { default as PublishMenu } from './components/PublishMenu.vue';
 export { default as AiButton } from './components/AiButton.vue';
+export { default as BlockEditor } from './components/BlockEditor.vue';

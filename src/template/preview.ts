@@ -1,5 +1,6 @@
-// Full-screen picture preview, shared by the page helpers and the rich-text renderer.
-import { getApp } from '@/app';
+// Full-screen picture preview, shared by the page helpers and the rich-text renderer. Only web
+// addresses and site paths are shown; the viewer gets nothing else.
+import { getApp, mediaSrc } from '@/app';
 
 /** A list of picture addresses written as JSON or as a comma list. */
 export function urlList(raw: unknown): string[] {
@@ -17,8 +18,10 @@ export function urlList(raw: unknown): string[] {
 }
 
 /** Shows `current` full screen, among `urls` when they hold it. */
-export function showImages(current: string, urls: string[] = []): void {
-  if (!current) return;
-  const list = urls.includes(current) ? urls : [current];
-  getApp().platform.media.previewImages(list, current);
+export function showImages(current: unknown, urls: unknown[] = []): void {
+  const shown = mediaSrc(current);
+  if (!shown) return;
+  const all = urls.map(mediaSrc).filter(Boolean);
+  const list = all.includes(shown) ? all : [shown];
+  getApp().platform.media.previewImages(list, shown);
 }

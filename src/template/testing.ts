@@ -26,3 +26,13 @@ export async function openTestPage(page: Component, opts: TestPageOptions = {}):
   await kit.open(TEST_PAGE);
   return kit;
 }
+
+/** Signs a member in, opens the App's socket and delivers `frame` over it. */
+export async function deliverFrame(kit: AppKit, frame: unknown): Promise<void> {
+  Object.assign(kit.app.globalData, { mid: 7, socket_token: 't' });
+  kit.app.openSocket();
+  kit.socket.open();
+  await kit.flush();
+  kit.socket.receive(frame);
+  await kit.flush();
+}

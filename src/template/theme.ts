@@ -1,6 +1,5 @@
 // The site's theme colours and its own words for things, from the init data.
-import { getApp } from '@/app';
-import { isRecord } from '@/app/util/loose';
+import { getApp, isRecord } from '@/app';
 
 const THEME_KEYS = ['color1', 'color2', 'color1rgb'] as const;
 export type ThemeKey = (typeof THEME_KEYS)[number];

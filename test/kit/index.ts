@@ -18,6 +18,7 @@ import { createFakePlatform, type FakeParts, type FakePlatform, type FakePlatfor
 import type { FakeHistory } from './history';
 import type { OpenDialog } from './phone';
 import { trackLoads } from './tracking';
+import { lazyLoadsInFlight, lazyLoadsSettled } from '@/template/lazy';
 
 export { FakeClock, START_TIME } from './clock';
 export { createFakePlatform, type FakePlatform } from './fakePlatform';
@@ -120,8 +121,8 @@ export async function bootKit<A = undefined>(opts: KitOptions<A> = {}): Promise<
     for (let round = 0; round < 100; round++) {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
       await nextTick();
-      if (!loads.size) break;
-      await Promise.allSettled([...loads]);
+      if (!loads.size && !lazyLoadsInFlight()) break;
+      await Promise.allSettled([...loads, lazyLoadsSettled()]);
     }
     const problems = server.takeProblems();
     if (problems.length) throw new Error(problems.join('\n'));

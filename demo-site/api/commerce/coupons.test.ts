@@ -1,18 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callApi, signInAs, siteForFile } from '../../testing';
+import { asMembers, callApi, siteForFile } from '../../testing';
 import { dateText, dayStart } from './coupons';
 
 const t = siteForFile();
-const member = async (n: number) => (await signInAs(t.site, `1380000000${n}`)).session_id as string;
-const get = (route: string, query: Record<string, string>, session?: string) => callApi(t.site, route, { session, query });
-const post = (route: string, body: Record<string, unknown>, session?: string) => callApi(t.site, route, { session, body });
+const members = asMembers(t);
+/** As member `mid`, or as a guest without one. */
+const get = (route: string, query: Record<string, string>, mid?: number) => (mid ? members.get(mid, route, query) : callApi(t.site, route, { query }));
+const post = (route: string, body: Record<string, unknown>, mid?: number) => (mid ? members.post(mid, route, body) : callApi(t.site, route, { body }));
 
 const info = { name: '开业满减', money: '20', perlimit: '2', stock: '3', minprice: '100', detail: '到店使用', starttime: '2027-01-01', endtime: '2027-03-31', pids: [10] };
 
 describe('the coupon editor', () => {
   it('saves a new coupon on the owner\'s own products and gives it back as date text', async () => {
-    const owner = await member(4);
+    const owner = 4;
     expect(await get('ApiProCoupon/detail', { id: '' }, owner)).toMatchObject({ status: 1, data: {} });
     expect(await post('ApiProCoupon/save', { info }, owner)).toMatchObject({ status: 1, msg: '发布成功' });
     const rows = (await get('ApiProCoupon/list', { id: '104', pagenum: '1' }, owner)).data;
@@ -31,11 +32,11 @@ describe('the coupon editor', () => {
     [{ stock: '-1' }, '请输入库存'],
     [{ pids: [1] }, '只能选择自己的产品'],
   ])('a save changed by %j is refused with %s', async (change, msg) => {
-    expect(await post('ApiProCoupon/save', { info: { ...info, ...change } }, await member(4))).toMatchObject({ status: 0, msg });
+    expect(await post('ApiProCoupon/save', { info: { ...info, ...change } }, 4)).toMatchObject({ status: 0, msg });
   });
 
   it('only the owner changes a coupon', async () => {
-    expect(await post('ApiProCoupon/save', { info, id: 4 }, await member(1))).toMatchObject({ status: 0, msg: '只能编辑自己的优惠券' });
+    expect(await post('ApiProCoupon/save', { info, id: 4 }, 1)).toMatchObject({ status: 0, msg: '只能编辑自己的优惠券' });
   });
 
   it('day texts and seconds meet in the site\'s time zone', () => {
@@ -45,7 +46,7 @@ describe('the coupon editor', () => {
 
 describe('receiving, the wallet and the centre', () => {
   it('a circle coupon of two each turns to held after the second receive; the count comes back each time', async () => {
-    const m = await member(3);
+    const m = 3;
     const row = async () => (await post('ApiProCoupon/circleCoupons', { pagenum: 1 }, m)).data.find((c: { id: number }) => c.id === 6);
     expect(await row()).toMatchObject({ perlimit: 2, haveget: 0 });
     expect(await post('ApiProCoupon/receive', { id: 6 }, m)).toMatchObject({ status: 1, haveget: 1 });
@@ -56,13 +57,13 @@ describe('receiving, the wallet and the centre', () => {
   });
 
   it('the wallet answers by kind and state', async () => {
-    const m = await member(1);
+    const m = 1;
     const ids = async (type: number, st: number) => (await post('ApiProCoupon/myCoupons', { type, st, pagenum: 1 }, m)).data.map((c: { couponid: number }) => c.couponid);
     expect([await ids(1, 0), await ids(2, 0), await ids(1, 1)]).toEqual([[3, 2], [6], []]);
     const circle = (await post('ApiProCoupon/myCoupons', { type: 2, st: 0, pagenum: 1 }, m)).data[0];
     expect(circle).toMatchObject({ couponname: '创圈立减券', from_mid: 4, isgive: 1 });
     expect(await ids(1, 1)).toEqual([]);
-    expect((await post('ApiProCoupon/myCoupons', { type: 1, st: 1, pagenum: 1 }, await member(3))).data.map((c: { couponid: number }) => c.couponid)).toEqual([2]);
+    expect((await post('ApiProCoupon/myCoupons', { type: 1, st: 1, pagenum: 1 }, 3)).data.map((c: { couponid: number }) => c.couponid)).toEqual([2]);
   });
 
   it('a guest is sent to sign in', async () => {

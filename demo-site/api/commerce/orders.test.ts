@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callApi, signInAs, siteForFile } from '../../testing';
+import { asMembers, callApi, siteForFile } from '../../testing';
 
 const t = siteForFile();
-const as = async (tel: string) => (await signInAs(t.site, tel)).session_id as string;
-const get = (route: string, query: Record<string, string>, session?: string) => callApi(t.site, route, { session, query });
-const post = (route: string, body: Record<string, unknown>, session?: string) => callApi(t.site, route, { session, body });
-const member = (n: number) => as(`1380000000${n}`);
+const members = asMembers(t);
+/** As member `mid`, or as a guest without one. */
+const get = (route: string, query: Record<string, string>, mid?: number) => (mid ? members.get(mid, route, query) : callApi(t.site, route, { query }));
+const post = (route: string, body: Record<string, unknown>, mid?: number) => (mid ? members.post(mid, route, body) : callApi(t.site, route, { body }));
 
 describe('buying a product', () => {
   it('the checkout offers the seller\'s coupons the buyer holds, above their threshold; the order charges the base less the coupon', async () => {
-    const buyer = await member(2);
+    const buyer = 2;
     const checkout = await get('ApiProduct/detail', { id: '1', num: '2' }, buyer);
     expect(checkout).toMatchObject({ status: 1, data: { name: '企业数字化诊断（一次）', price: '1999.00', totalprice: '3998.00', couponCount: 1, submember: { nickname: '林晓航' } } });
     const [coupon] = checkout.data.coupons;
@@ -34,13 +34,13 @@ describe('buying a product', () => {
     [{ pid: 2, cid: 1, num: 1 }, '优惠券已使用'],
     [{ pid: 4, cid: 0, num: 1 }, '不能购买自己的商品'],
   ])('an order %j is refused with %s', async (body, msg) => {
-    expect(await post('ApiProductOrder/create', body, await member(2))).toEqual(expect.objectContaining({ status: 0, msg }));
+    expect(await post('ApiProductOrder/create', body, 2)).toEqual(expect.objectContaining({ status: 0, msg }));
   });
 
   it('no member buys their own product; a coupon below its threshold is neither offered nor taken', async () => {
-    const seller = await member(1);
+    const seller = 1;
     expect(await get('ApiProduct/detail', { id: '1', num: '1' }, seller)).toMatchObject({ status: 0, msg: '不能购买自己的商品' });
-    const buyer = await member(3);
+    const buyer = 3;
     expect(await post('ApiProCoupon/receive', { id: 4 }, buyer)).toMatchObject({ status: 1 });
     expect((await get('ApiProduct/detail', { id: '10', num: '2' }, buyer)).data.couponCount).toBe(0);
     const held = (await post('ApiProCoupon/myCoupons', { type: 1, st: 0, pagenum: 1 }, buyer)).data.find((c: { couponid: number }) => c.couponid === 4);
@@ -49,7 +49,7 @@ describe('buying a product', () => {
   });
 
   it('closing an unpaid order gives its coupon back; a paid one cannot be closed', async () => {
-    const buyer = await member(1);
+    const buyer = 1;
     const offered = async () => (await get('ApiProduct/detail', { id: '5', num: '1' }, buyer)).data.coupons.map((c: { id: number }) => c.id);
     expect(await offered()).toEqual([3]);
     const { payorderid } = await post('ApiProductOrder/create', { pid: 5, cid: 3, num: 1 }, buyer);
@@ -67,7 +67,7 @@ describe('buying a product', () => {
 
 describe('orders by state', () => {
   it('buyer and seller each see their own orders by tab; the seller searches by product, number or buyer', async () => {
-    const four = await member(4);
+    const four = 4;
     const bought = await post('ApiProductOrder/orderlist', { st: 'all', pagenum: 1 }, four);
     expect(bought.data.map((o: { status: number }) => o.status)).toContain(0);
     const sold = async (st: string, keyword = '') => (await post('ApiProductOrder/sublist', { st, pagenum: 1, keyword }, four)).data.map((o: { id: number }) => o.id);
@@ -80,38 +80,38 @@ describe('orders by state', () => {
   });
 
   it('only the buyer and the seller read an order; only the buyer gets its code', async () => {
-    expect(await get('ApiProductOrder/detail', { id: '2' }, await member(3))).toMatchObject({ status: 0, msg: '无权查看该订单' });
-    const buyer = (await get('ApiProductOrder/detail', { id: '2' }, await member(2))).data;
+    expect(await get('ApiProductOrder/detail', { id: '2' }, 3)).toMatchObject({ status: 0, msg: '无权查看该订单' });
+    const buyer = (await get('ApiProductOrder/detail', { id: '2' }, 2)).data;
     expect(buyer).toMatchObject({ status: 1, submember: { nickname: '林晓航' }, hexiao_code_member: 1 });
     expect(buyer.code).not.toBe('');
-    expect((await get('ApiProductOrder/detail', { id: '2' }, await member(1))).data).toMatchObject({ code: '', submember: { nickname: '周雨桐' } });
+    expect((await get('ApiProductOrder/detail', { id: '2' }, 1)).data).toMatchObject({ code: '', submember: { nickname: '周雨桐' } });
   });
 });
 
 describe('redemption', () => {
   it('by code: only the seller or the seller\'s verifier sees and redeems the order, once', async () => {
-    const code = (await get('ApiProductOrder/detail', { id: '2' }, await member(2))).data.code;
-    expect(await post('ApiProductOrder/hexiaoDetail', { co: code }, await member(4))).toMatchObject({ status: 0, msg: '您没有核销权限' });
-    const verifier = await member(3);
+    const code = (await get('ApiProductOrder/detail', { id: '2' }, 2)).data.code;
+    expect(await post('ApiProductOrder/hexiaoDetail', { co: code }, 4)).toMatchObject({ status: 0, msg: '您没有核销权限' });
+    const verifier = 3;
     expect(await post('ApiProductOrder/hexiaoDetail', { co: code }, verifier)).toMatchObject({ status: 1, data: { name: '小程序搭建套餐', mid: 2, submember: { nickname: '周雨桐' } } });
-    expect(await post('ApiProductOrder/hexiao', { co: code }, await member(2))).toMatchObject({ status: 0, msg: '您没有核销权限' });
+    expect(await post('ApiProductOrder/hexiao', { co: code }, 2)).toMatchObject({ status: 0, msg: '您没有核销权限' });
     expect(await post('ApiProductOrder/hexiao', { co: code }, verifier)).toMatchObject({ status: 1, msg: '核销成功' });
-    expect(await post('ApiProductOrder/hexiao', { co: code }, await member(1))).toMatchObject({ status: 0, msg: '该订单已核销' });
+    expect(await post('ApiProductOrder/hexiao', { co: code }, 1)).toMatchObject({ status: 0, msg: '该订单已核销' });
     expect(await post('ApiProductOrder/hexiaoDetail', { co: 'nope' }, verifier)).toMatchObject({ status: 0, msg: '核销码无效' });
     expect(await post('ApiProductOrder/hexiaoDetail', { co: '' }, verifier)).toMatchObject({ status: 0, msg: '核销码无效' });
   });
 
   it('by password: the seller\'s password redeems; a wrong one is refused and five wrong ones lock it', async () => {
-    const buyer = await member(1);
+    const buyer = 1;
     expect(await post('ApiProductOrder/hexiao', { orderid: 5, hexiao_code_member: '' }, buyer)).toMatchObject({ status: 0, msg: '核销密码错误' });
     for (let i = 0; i < 4; i++) expect(await post('ApiProductOrder/hexiao', { orderid: 5, hexiao_code_member: '000000' }, buyer)).toMatchObject({ msg: '核销密码错误' });
     expect(await post('ApiProductOrder/hexiao', { orderid: 5, hexiao_code_member: '357913' }, buyer)).toMatchObject({ status: 0, msg: '核销密码错误次数过多，请出示核销码核销' });
-    const three = await member(3);
+    const three = 3;
     expect(await post('ApiProductOrder/hexiao', { orderid: 7, hexiao_code_member: '468024' }, three)).toMatchObject({ status: 0, msg: '该订单不支持密码核销' });
   });
 
   it('the password redeems a fresh paid order and is never sent back', async () => {
-    const buyer = await member(4);
+    const buyer = 4;
     const { payorderid } = await post('ApiProductOrder/create', { pid: 5, cid: 0, num: 1 }, buyer);
     await post('ApiPay/topay', { id: payorderid, paytype: 'demo' }, buyer);
     const order = (await post('ApiProductOrder/orderlist', { st: '1', pagenum: 1 }, buyer)).data[0];

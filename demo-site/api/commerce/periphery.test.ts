@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callApi, signInAs, siteForFile } from '../../testing';
+import { asMembers, callApi, siteForFile } from '../../testing';
 
 const t = siteForFile();
-const member = async (n: number) => (await signInAs(t.site, `1380000000${n}`)).session_id as string;
-const get = (route: string, query: Record<string, string>, session?: string) => callApi(t.site, route, { session, query });
-const post = (route: string, body: Record<string, unknown>, session?: string) => callApi(t.site, route, { session, body });
+const members = asMembers(t);
+/** As member `mid`, or as a guest without one. */
+const get = (route: string, query: Record<string, string>, mid?: number) => (mid ? members.get(mid, route, query) : callApi(t.site, route, { query }));
+const post = (route: string, body: Record<string, unknown>, mid?: number) => (mid ? members.post(mid, route, body) : callApi(t.site, route, { body }));
 
 describe('commissions', () => {
   it('the log answers entries or withdrawals with the figures of the rows it counts; a kind filters', async () => {
-    const m = await member(1);
+    const m = 1;
     const all = await post('ApiAgent/commissionlog', { st: 0, pagenum: 1, type: 0, indexPicker: null }, m);
     expect(all.data).toHaveLength(6);
     expect(all.data[0]).toMatchObject({ remark: '邀请新会员周雨桐', money: '20.00', after: '420.00', service_fee: '0.00' });
@@ -22,7 +23,7 @@ describe('commissions', () => {
   });
 
   it('distribution orders by tab, with the count and the expected commission of them all', async () => {
-    const m = await member(1);
+    const m = 1;
     const tab = async (st: string) => post('ApiAgent/downorder', { st, pagenum: 1 }, m);
     const every = await tab('0');
     expect(every).toMatchObject({ count: 5, commissionyj: '589.00', wallet_name: { yue: '余额', yongjin: '佣金' } });
@@ -34,7 +35,7 @@ describe('commissions', () => {
 
 describe('course bookings and forms', () => {
   it('the customer\'s list by tab; closing an unpaid booking and deleting a closed one', async () => {
-    const m = await member(1);
+    const m = 1;
     const ids = async (st: string) => (await post('ApiYueke/orderlist', { st, pagenum: 1 }, m)).data.map((b: { id: number }) => b.id);
     expect([await ids('all'), await ids('0'), await ids('1')]).toEqual([[1, 2, 3, 4, 5], [1], [2, 3, 4, 5]]);
     expect(await post('ApiYueke/closeOrder', { orderid: 2 }, m)).toMatchObject({ status: 0 });
@@ -45,7 +46,7 @@ describe('course bookings and forms', () => {
   });
 
   it('the coach sees the paid and completed bookings of their courses', async () => {
-    const rows = (await post('ApiYueke/workerorderlist', { st: 'all', pagenum: 1 }, await member(3))).data;
+    const rows = (await post('ApiYueke/workerorderlist', { st: 'all', pagenum: 1 }, 3)).data;
     expect(rows.every((b: { status: number }) => b.status !== 0)).toBe(true);
     expect(rows[0]).toMatchObject({ workerinfo: { realname: '陈嘉明' }, member: { nickname: '林晓航' } });
   });
@@ -60,14 +61,14 @@ describe('course bookings and forms', () => {
 
 describe('cashback and the back office', () => {
   it('campaigns by tab, with the totals panel', async () => {
-    const reply = await post('ApiCashback/index', { st: '2', pagenum: 1 }, await member(1));
+    const reply = await post('ApiCashback/index', { st: '2', pagenum: 1 }, 1);
     expect(reply).toMatchObject({ show_rebate: true, info: { un_send_money: '120.00', send_score: '200.00' } });
     expect(reply.data).toEqual([expect.objectContaining({ name: '设计服务积分返还', status: '已结束', progress: 100 })]);
   });
 
   it('only the back office lists members and pushes coupons', async () => {
-    expect(await post('ApiAdminMember/index', { keyword: '', pagenum: 1 }, await member(2))).toMatchObject({ status: 0, msg: '您没有后台管理权限' });
-    const admin = await member(1);
+    expect(await post('ApiAdminMember/index', { keyword: '', pagenum: 1 }, 2)).toMatchObject({ status: 0, msg: '您没有后台管理权限' });
+    const admin = 1;
     const list = await post('ApiAdminMember/index', { keyword: '周', pagenum: 1, coupon_id: 6 }, admin);
     expect(list).toMatchObject({ count: 1, couponRes: { name: '创圈立减券' }, data: [{ id: 2, can_login: true }] });
     expect(await post('ApiAdminMember/sendCoupon', { coupon_id: 6, mid: 2, num: '0' }, admin)).toMatchObject({ status: 0 });
@@ -77,7 +78,7 @@ describe('cashback and the back office', () => {
 
 describe('gift packs, car hailing and merchants', () => {
   it('a pack and a car offer load with their shop extras; the favourite toggles', async () => {
-    const m = await member(2);
+    const m = 2;
     expect(await get('ApiTaocan/product', { id: '1' }, m)).toMatchObject({ status: 1, product: { name: '新会员开业礼包', status: 1 }, commentcount: 1, kfurl: 'contact::', isfavorite: false });
     expect(await post('ApiFavorite/toggle', { type: 'taocan', proid: 1 }, m)).toMatchObject({ status: 1, isfavorite: true });
     expect((await get('ApiTaocan/product', { id: '1' }, m)).isfavorite).toBe(true);
@@ -86,7 +87,7 @@ describe('gift packs, car hailing and merchants', () => {
   });
 
   it('booking a car needs the rules accepted and a seat in the booking time', async () => {
-    const m = await member(2);
+    const m = 2;
     expect(await post('ApiCarhailing/buy', { proid: 2, isagree: 0 }, m)).toMatchObject({ status: 0, msg: '请先阅读并同意乘车说明' });
     expect((await post('ApiCarhailing/buy', { proid: 2, isagree: 1 }, m)).payorderid).toBeGreaterThan(0);
     expect(await post('ApiCarhailing/buy', { proid: 3, isagree: 1 }, m)).toMatchObject({ status: 0, msg: '当前不在预约时间' });

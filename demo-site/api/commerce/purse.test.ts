@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callApi, signInAs, siteForFile } from '../../testing';
+import { asMembers, callApi, siteForFile } from '../../testing';
 
 const t = siteForFile();
-const member = async (n: number) => (await signInAs(t.site, `1380000000${n}`)).session_id as string;
-const get = (route: string, query: Record<string, string>, session?: string) => callApi(t.site, route, { session, query });
-const post = (route: string, body: Record<string, unknown>, session?: string) => callApi(t.site, route, { session, body });
-const balance = async (s: string) => (await get('ApiMoney/transferInfo', {}, s)).mymoney;
+const members = asMembers(t);
+/** As member `mid`, or as a guest without one. */
+const get = (route: string, query: Record<string, string>, mid?: number) => (mid ? members.get(mid, route, query) : callApi(t.site, route, { query }));
+const post = (route: string, body: Record<string, unknown>, mid?: number) => (mid ? members.post(mid, route, body) : callApi(t.site, route, { body }));
+const balance = async (s: number) => (await get('ApiMoney/transferInfo', {}, s)).mymoney;
 
 describe('top-up and transfer', () => {
   it('a top-up paid at the cashier adds the amount and the bonus of the largest preset it reaches', async () => {
-    const m = await member(3);
+    const m = 3;
     expect(await balance(m)).toBe('800.00');
     const { payorderid } = await post('ApiMoney/rechargePay', { money: '520' }, m);
     expect(payorderid).toBeGreaterThan(0);
@@ -21,11 +22,11 @@ describe('top-up and transfer', () => {
   });
 
   it.each(['', '0', '12.345', 'abc', '-5'])('a top-up of %j is refused', async (money) => {
-    expect(await post('ApiMoney/rechargePay', { money }, await member(3))).toMatchObject({ status: 0, msg: '请输入正确的充值金额' });
+    expect(await post('ApiMoney/rechargePay', { money }, 3)).toMatchObject({ status: 0, msg: '请输入正确的充值金额' });
   });
 
   it('finds the recipient by id or by mobile, never oneself', async () => {
-    const m = await member(1);
+    const m = 1;
     expect(await post('ApiMoney/findMember', { mid: '2' }, m)).toMatchObject({ status: 1, data: { id: 2, nickname: '周雨桐' } });
     expect(await post('ApiMoney/findMember', { tel: '13800000004' }, m)).toMatchObject({ status: 1, data: { id: 4 } });
     expect(await post('ApiMoney/findMember', { mid: '1' }, m)).toMatchObject({ status: 0, msg: '不能转给自己' });
@@ -34,7 +35,7 @@ describe('top-up and transfer', () => {
   });
 
   it('a transfer with the right payment password moves the balance; refusals move nothing', async () => {
-    const [one, two] = [await member(1), await member(2)];
+    const [one, two] = [1, 2];
     const [before1, before2] = [await balance(one), await balance(two)];
     expect(await post('ApiMoney/transfer', { mid: 2, money: '10', paypwd: '' }, one)).toMatchObject({ status: 0, msg: '请输入支付密码' });
     expect(await post('ApiMoney/transfer', { mid: 2, money: '10', paypwd: '654321' }, one)).toMatchObject({ status: 0, msg: '支付密码错误' });
@@ -48,7 +49,7 @@ describe('top-up and transfer', () => {
   });
 
   it('a member without a payment password is sent to set one, which needs the SMS code', async () => {
-    const m = await member(4);
+    const m = 4;
     expect(await post('ApiMoney/transfer', { mid: 2, money: '1', paypwd: '111111' }, m)).toMatchObject({ status: 0, url: '/pagesExt/my/paypwd' });
     expect(await post('ApiPaypwd/save', { paypwd: '246810', repaypwd: '246810', code: '8888' }, m)).toMatchObject({ status: 0, msg: '短信验证码错误' });
     expect(await post('ApiPaypwd/smscode', {}, m)).toMatchObject({ status: 1 });
@@ -60,7 +61,7 @@ describe('top-up and transfer', () => {
   });
 
   it('five wrong payment passwords stop the balance until a new password is set', async () => {
-    const m = await member(1);
+    const m = 1;
     for (let i = 0; i < 5; i++) await post('ApiScore/transfer', { mid: 3, integral: '1', paypwd: '000000' }, m);
     expect(await post('ApiScore/transfer', { mid: 3, integral: '1', paypwd: '123456' }, m)).toMatchObject({ status: 0, url: '/pagesExt/my/paypwd' });
   });
@@ -68,7 +69,7 @@ describe('top-up and transfer', () => {
 
 describe('points gift', () => {
   it('gives whole points the member holds', async () => {
-    const m = await member(2);
+    const m = 2;
     expect(await post('ApiScore/transfer', { mid: 3, integral: '2.5', paypwd: 'x' }, m)).toMatchObject({ status: 0, msg: '请输入正确的转赠数量' });
     expect(await post('ApiScore/transfer', { mid: 3, integral: '10', paypwd: 'x' }, m)).toMatchObject({ status: 0, url: '/pagesExt/my/paypwd' });
   });
@@ -76,8 +77,8 @@ describe('points gift', () => {
 
 describe('the cashier stand-in and the bank transfer', () => {
   it('only the payer sees a payment; a bank transfer takes one to three proofs and then locks for review', async () => {
-    const four = await member(4);
-    expect(await get('ApiPay/pay', { id: '6' }, await member(1))).toMatchObject({ status: 0, msg: '支付订单不存在' });
+    const four = 4;
+    expect(await get('ApiPay/pay', { id: '6' }, 1)).toMatchObject({ status: 0, msg: '支付订单不存在' });
     const page = await get('ApiPay/transfer', { id: '6' }, four);
     expect(page).toMatchObject({ status: 1, detail: { money: '2600.00', paytypeid: 5, check_status: 2, check_status_label: '已驳回', orderid: 6 }, pics: [] });
     expect(page.pay_transfer_info.pay_transfer_bank).toBe('招商银行成都高新支行');
@@ -89,7 +90,7 @@ describe('the cashier stand-in and the bank transfer', () => {
   });
 
   it('choosing the bank transfer at the cashier leads to its screen', async () => {
-    const two = await member(2);
+    const two = 2;
     expect(await post('ApiPay/topay', { id: 1, paytype: 'transfer' }, two)).toMatchObject({ status: 1, tourl: '/pagesExt/pay/transfer?id=1' });
     expect(await post('ApiPay/topay', { id: 2, paytype: 'demo' }, two)).toMatchObject({ status: 0, msg: '该订单已支付' });
   });

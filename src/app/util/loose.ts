@@ -22,6 +22,8 @@ export function toNumber(v: unknown): number {
 }
 
 /** `String(v)`, the empty text for absent values and for a value that has no text. */
+export { wellFormed } from '@/platform/platform';
+
 export function toText(v: unknown): string {
   if (v === undefined || v === null) return '';
   if (typeof v === 'string') return v;
@@ -30,14 +32,6 @@ export function toText(v: unknown): string {
   } catch {
     return '';
   }
-}
-
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** The text with each lone surrogate replaced by U+FFFD, so it can always be percent-encoded. */
-export function wellFormed(text: string): string {
-  const own = (text as { toWellFormed?: () => string }).toWellFormed;
-  return typeof own === 'function' ? own.call(text) : text.replace(LONE_SURROGATE, '\uFFFD');
 }
 
 /** An id or a token as the server may send one: text or a finite number. */

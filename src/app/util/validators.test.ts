@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getparams, inArray, isIdCard, isNull, isPhone, parseJSON } from './validators';
+import { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './validators';
 
 describe('isPhone', () => {
   it.each([
@@ -119,5 +119,22 @@ describe('getparams', () => {
     const got = getparams('/p?__proto__=x');
     expect(Object.getPrototypeOf(got)).toBe(Object.prototype);
     expect(Object.keys(got)).toEqual(['__proto__']);
+  });
+});
+
+describe('isEmail', () => {
+  it.each<[unknown, boolean]>([
+    ['li.lei@velquor.test', true],
+    ['a@b.cn', true],
+    ['not-an-email', false],
+    ['a@b', false],
+    ['a@.cn', false],
+    ['a b@c.cn', false],
+    ['@c.cn', false],
+    ['', false],
+    [null, false],
+    [{}, false],
+  ])('%j -> %j', (text, want) => {
+    expect(isEmail(text)).toBe(want);
   });
 });

@@ -28,6 +28,14 @@ export function isPhone(text: unknown, kind: 1 | 2 | 3 = 1): boolean {
   return t !== null && !!re && re.test(t);
 }
 
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+/** An e-mail address: a name, "@", and a domain of at least two dot-separated parts. */
+export function isEmail(text: unknown): boolean {
+  const t = asText(text);
+  return t !== null && EMAIL.test(t);
+}
+
 /** A resident identity number of 15 or 18 characters ("X" or "x" last only in the 18). */
 export function isIdCard(text: unknown): boolean {
   const t = asText(text);

@@ -1,5 +1,7 @@
-// The fields of ApiMingpian/index the card page keeps, each with its value when absent.
-import { isRecord } from '@/app/util/loose';
+// The fields of ApiMingpian/index the card page keeps, each with its value when absent or of
+// another shape: the card's fields and the counters only as texts or numbers.
+import { isRecord } from '@/app';
+import { recordRows } from '@/template/page';
 import type { BusinessCard, CardLevel } from '../types';
 
 export interface CardView {
@@ -47,23 +49,35 @@ export function emptyCard(): CardView {
   };
 }
 
+/** A text or a number as the reply has it; anything else gives `fallback`. */
+function scalar(v: unknown, fallback: unknown = 0): unknown {
+  return typeof v === 'string' || typeof v === 'number' ? v : fallback;
+}
+
+/** The card's own fields that are texts or numbers, and its intro blocks when they are a list. */
+function readInfo(raw: unknown): BusinessCard {
+  if (!isRecord(raw)) return {};
+  const kept = Object.entries(raw).filter(([key, v]) => (key === 'pagecontent' ? Array.isArray(v) : scalar(v, null) !== null));
+  return Object.fromEntries(kept) as BusinessCard;
+}
+
 /** Every kept field of a done reply, with its default when missing or of another shape. */
 export function readCard(reply: Record<string, any>): CardView {
   return {
-    info: isRecord(reply.info) ? (reply.info as BusinessCard) : {},
-    is_self: reply.is_self ?? 0,
+    info: readInfo(reply.info),
+    is_self: scalar(reply.is_self),
     pagecontent: Array.isArray(reply.pagecontent) ? reply.pagecontent : [],
-    realname_status: reply.realname_status ?? 0,
-    enterprise_status: reply.enterprise_status ?? 0,
-    renqi_num: reply.renqi_num ?? 0,
-    zan_num: reply.zan_num ?? 0,
-    fensi_num: reply.fensi_num ?? 0,
-    is_care: reply.is_care ?? 0,
+    realname_status: scalar(reply.realname_status),
+    enterprise_status: scalar(reply.enterprise_status),
+    renqi_num: scalar(reply.renqi_num),
+    zan_num: scalar(reply.zan_num),
+    fensi_num: scalar(reply.fensi_num),
+    is_care: scalar(reply.is_care),
     wxthqrcode: typeof reply.wxthqrcode === 'string' ? reply.wxthqrcode : '',
-    issiliao: reply.siliao ?? 0,
+    issiliao: scalar(reply.siliao),
     userlevel: isRecord(reply.userlevel) ? reply.userlevel : {},
-    userlevelList: Array.isArray(reply.userlevelList) ? reply.userlevelList.filter(isRecord) : [],
-    businessid: reply.businessid ?? 0,
-    fuwushang: reply.fuwushang ?? 0,
+    userlevelList: recordRows(reply.userlevelList),
+    businessid: scalar(reply.businessid),
+    fuwushang: scalar(reply.fuwushang),
   };
 }

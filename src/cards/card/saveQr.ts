@@ -1,5 +1,5 @@
 // "保存本地" of the card's QR picture: download it, then keep it in the phone's album.
-import { getApp } from '@/app';
+import { getApp, mediaSrc } from '@/app';
 
 export async function saveImageToAlbum(url: unknown): Promise<void> {
   const app = getApp();
@@ -8,8 +8,9 @@ export async function saveImageToAlbum(url: unknown): Promise<void> {
   let path: string;
   try {
     // The transfer fails on any HTTP status but 200.
-    if (typeof url !== 'string' || !url) throw new Error('no picture');
-    path = (await transfer.download(url)).path;
+    const address = mediaSrc(url);
+    if (!address) throw new Error('no picture');
+    path = (await transfer.download(address)).path;
   } catch {
     app.showLoading(false);
     app.error('下载失败');

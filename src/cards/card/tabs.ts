@@ -1,7 +1,6 @@
 // The card page's tabs, in the order they stand, with the index each makes current. Index 3 is
 // the coupon section, which no tab opens.
-import { withQuery } from '@/app';
-import { digitsOnly } from '../ids';
+import { digitsOnly, withQuery } from '@/app';
 
 export const INTRO_TAB = 0;
 export const POSTS_TAB = 1;

@@ -1,7 +1,7 @@
 // The circles a post, product or meeting is tagged with: two parallel lists, the circles' ids
 // and their names. Ids ticked in the picker are the keys of the picker's list, as text; ids
 // loaded with a record come as the record holds them.
-import { looseEq } from '@/app/util/loose';
+import { looseEq } from '@/app';
 import { circleChips, type CircleChip } from '../posts/circleChips';
 
 export type CircleId = number | string;

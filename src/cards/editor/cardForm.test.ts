@@ -36,4 +36,22 @@ describe('the card form', () => {
   ])('a name of %j → %s', (nickname, text) => {
     expect(cardMissing(formOf({ info: { nickname } }))).toBe(text);
   });
+
+  it.each<[Record<string, unknown>, string | null]>([
+    [{ tel: 'abc' }, '请填写正确的手机号'],
+    [{ tel: '12345' }, '请填写正确的手机号'],
+    [{ tel: '13800000001' }, null],
+    [{ tel: '021-62345678' }, null],
+    [{ tel: '400-123-4567' }, null],
+    [{ tel: 13800000001 }, null],
+    [{ tel: '' }, null],
+    [{ email: 'not-an-email' }, '请填写正确的邮箱'],
+    [{ email: 'lin@velquor' }, '请填写正确的邮箱'],
+    [{ email: 'lin@velquor.test' }, null],
+    [{ email: '' }, null],
+    [{ tel: 'abc', email: 'not-an-email' }, '请填写正确的手机号'],
+    [{ nickname: '', tel: 'abc' }, '请输入姓名'],
+  ])('with a name, %j → %s', (fields, text) => {
+    expect(cardMissing(formOf({ info: { nickname: '林', ...fields } }))).toBe(text);
+  });
 });

@@ -1,5 +1,5 @@
 // The card editor's form: what the load reply fills in, and what the save sends.
-import { isRecord, looseEq } from '@/app/util/loose';
+import { isEmail, isPhone, isRecord, looseEq } from '@/app';
 import type { PageBlock } from '@/template/dp';
 import type { BusinessCard } from '../types';
 
@@ -46,9 +46,20 @@ export function formOf(reply: Record<string, unknown>): CardForm {
   };
 }
 
-/** The text of the first check the form fails, or null: a card needs a name. */
+/** A phone number as a card shows it: a mobile, a landline or a service number. */
+const isCardPhone = (tel: string) => isPhone(tel, 1) || isPhone(tel, 2) || isPhone(tel, 3);
+
+/**
+ * The text of the first check the form fails, or null: a card needs a name; a phone number or
+ * an e-mail address, when one is given, must be one.
+ */
 export function cardMissing(form: CardForm): string | null {
-  return text(form.info.nickname).trim() === '' ? '请输入姓名' : null;
+  if (text(form.info.nickname).trim() === '') return '请输入姓名';
+  const tel = text(form.info.tel).trim();
+  if (tel !== '' && !isCardPhone(tel)) return '请填写正确的手机号';
+  const email = text(form.info.email).trim();
+  if (email !== '' && !isEmail(email)) return '请填写正确的邮箱';
+  return null;
 }
 
 /** The save request: the card's fields in `info`, the intro blocks beside it. */

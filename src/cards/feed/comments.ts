@@ -1,6 +1,7 @@
 // The comments under the feed's posts: a sent one added, a deleted one taken away, on every
 // row of the same post.
-import { isRecord, isSet, looseEq } from '@/app/util/loose';
+import { isRecord, isSet, looseEq } from '@/app';
+import { recordRows } from '@/template/page';
 import type { DynamicPost, PostComment } from '../types';
 
 /** The longest comment the bar takes. */
@@ -28,13 +29,13 @@ export function sentComment(data: unknown, content: string): PostComment {
 const samePost = (row: DynamicPost, postId: unknown) => isSet(postId) && looseEq(row.id, postId);
 
 export function addComment(rows: DynamicPost[], postId: unknown, comment: PostComment): void {
-  for (const row of rows) if (samePost(row, postId)) row.pingluns = [...(row.pingluns ?? []), { ...comment }];
+  for (const row of rows) if (samePost(row, postId)) row.pingluns = [...recordRows<PostComment>(row.pingluns), { ...comment }];
 }
 
 /** Takes the comment away; replies to it stay until the next load. */
 export function removeComment(rows: DynamicPost[], postId: unknown, commentId: unknown): void {
   for (const row of rows) {
-    if (samePost(row, postId) && row.pingluns) row.pingluns = row.pingluns.filter((c) => !looseEq(c.id, commentId));
+    if (samePost(row, postId) && row.pingluns) row.pingluns = recordRows<PostComment>(row.pingluns).filter((c) => !looseEq(c.id, commentId));
   }
 }
 

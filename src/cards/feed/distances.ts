@@ -1,6 +1,6 @@
 // Distances of the feed's rows from the page's position, and the nearest-first order.
-import { isSet } from '@/app/util/loose';
-import { getDistance } from '@/template/mixin/distance';
+import { isSet } from '@/app';
+import { getDistance } from '@/template/page';
 import type { FeedPost } from './rows';
 
 export interface Position {

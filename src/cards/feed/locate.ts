@@ -3,7 +3,7 @@
 // asks stay quiet once the member has been told, so the dialog shows at most once per opening.
 // One ask at a time.
 import type { App } from '@/app';
-import type { LocationFix } from '@/platform/platform';
+import type { LocationFix } from '@/app';
 
 export interface Locator {
   ask(onFix: (fix: LocationFix) => void): void;

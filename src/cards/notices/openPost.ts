@@ -1,6 +1,5 @@
 // A notice leads to its post, shown alone in the feed.
-import { getApp, withQuery } from '@/app';
-import { digitsOnly } from '../ids';
+import { digitsOnly, getApp, withQuery } from '@/app';
 
 export const FEED_PAGE = '/pagesB/business_card/all_updates';
 

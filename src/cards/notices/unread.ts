@@ -1,6 +1,5 @@
 // The feed's way to the like and comment notices, and its red dot.
-import { getApp } from '@/app';
-import { isRecord } from '@/app/util/loose';
+import { getApp, isRecord } from '@/app';
 
 export const NOTICES_PAGE = '/pagesC/business_card/message_list';
 

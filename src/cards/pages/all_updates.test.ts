@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, DEMO_FIX, type AppKit } from '@kit/index';
-import type { LocationFix } from '@/platform/platform';
+import type { LocationFix } from '@/app';
 import { getDistance } from '@/template/mixin/distance';
-import { NO_REPLY_MS } from '../saveOnce';
 import { routesWithStandIns } from '../testing';
 import type { DynamicPost } from '../types';
 
@@ -417,16 +416,16 @@ describe('comments under the posts', () => {
     expect(rowEl(0).textContent).toContain('一次');
   });
 
-  it('a send that never gets a reply frees the bar once the client has given up on it', async () => {
+  it('a send that ends without a reply frees the bar at once, the text kept', async () => {
     const kit = await openFeed();
     await click(kit, rowEl(0).querySelector('.post-pinglun'));
-    kit.server.fail('ApiMingpian/subpinglun');
+    const held = kit.server.hold('ApiMingpian/subpinglun');
     await write(kit, '网络不好');
-    await kit.advance(NO_REPLY_MS - 1000);
     field()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await kit.flush();
     expect(sends(kit)).toHaveLength(1);
-    await kit.advance(1000);
+    held.fail();
+    await kit.flush();
     kit.server.on('ApiMingpian/subpinglun', { status: 1, data: { id: 70 } });
     field()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await kit.flush();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, fakeFile, type AppKit } from '@kit/index';
-import { REFRESH_EVENT } from '../refreshPage';
+import { REFRESH_EVENT } from '@/template/page';
 import { CARD, HOME, openFromCard, routesWithStandIns } from '../testing';
 
 const PAGE = 'pagesB/business_card/creater';
@@ -121,6 +121,26 @@ describe('the card editor', () => {
     expect(field('address').value).toBe('外滩中心');
     await kit.tap('保存名片');
     expect(saves(kit)[0].body).toMatchObject({ info: { address: '外滩中心', latitude: '31.23', longitude: '121.49' } });
+  });
+
+  it('a phone "abc" or an e-mail "not-an-email" is named, nothing is sent, and everything typed stays', async () => {
+    const kit = await openEditor();
+    await kit.type('请输入电话', 'abc');
+    await kit.type('请输入邮箱', 'not-an-email');
+    await kit.tap('保存名片');
+    expect(kit.phone.currentToast).toMatchObject({ title: '请填写正确的手机号', icon: 'none' });
+
+    await kit.type('请输入电话', '13900000002');
+    await kit.tap('保存名片');
+    expect(kit.phone.currentToast).toMatchObject({ title: '请填写正确的邮箱', icon: 'none' });
+    expect(saves(kit)).toHaveLength(0);
+    expect(['nickname', 'tel', 'email', 'company'].map((n) => field(n).value)).toEqual(['林晓航', '13900000002', 'not-an-email', '星河科技']);
+
+    kit.server.once(SAVE, { status: 1, msg: '保存成功' });
+    await kit.type('请输入邮箱', 'lin@velquor.test');
+    await kit.tap('保存名片');
+    expect(saves(kit)).toHaveLength(1);
+    expect(saves(kit)[0].body).toMatchObject({ info: { tel: '13900000002', email: 'lin@velquor.test' } });
   });
 
   it('a refusal shows its msg and keeps what was typed; the member can save again', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootAppKit, type AppKit } from '@kit/index';
 import { cancelled } from '@kit/script';
-import { REFRESH_EVENT } from '../refreshPage';
+import { REFRESH_EVENT } from '@/template/page';
 import { routesWithStandIns } from '../testing';
 import type { DynamicPost } from '../types';
 
@@ -212,7 +212,7 @@ describe('the card page: following and liking', () => {
     expect(kit.seen()).toContain('2粉丝');
   });
 
-  it('one follow at a time: taps wait for the reply, and a follow that never gets one frees the button', async () => {
+  it('one follow at a time: taps wait for the reply, and a follow that gets none frees the button at once', async () => {
     const kit = await openCard();
     const held = kit.server.hold('ApiMingpian/care');
     await kit.tap('.cb-main');
@@ -220,9 +220,7 @@ describe('the card page: following and liking', () => {
     expect(kit.server.count('ApiMingpian/care')).toBe(1);
     held.fail();
     await kit.flush();
-    await kit.tap('.cb-main');
-    expect(kit.server.count('ApiMingpian/care')).toBe(1);
-    await kit.advance(35_000);
+    expect(kit.vm().loading).toBe(false);
     kit.server.on('ApiMingpian/care', { status: 1, msg: '关注成功' });
     await kit.tap('.cb-main');
     expect(kit.server.count('ApiMingpian/care')).toBe(2);
@@ -480,7 +478,7 @@ describe('the card page: comments, QR and bottom bar', () => {
     document.querySelectorAll<HTMLElement>('.post-pinglun')[0].click();
     await kit.flush();
     kit.server.on('ApiMingpian/pinglunLists', { status: 1, pnums: 1, data: [{ id: 9, mpid: 8, nickname: '林晓航', createtime: 0, content: '<b>好</b>' }] });
-    (kit.vm().$refs.comments as { close(): void }).close();
+    await kit.tap('.comments-close');
     document.querySelectorAll<HTMLElement>('.post-pinglun')[1].click();
     await kit.flush();
     first.release({ status: 1, pnums: 1, data: [{ id: 1, nickname: '早先的', content: '早先的评论' }] });
@@ -502,11 +500,13 @@ describe('the card page: comments, QR and bottom bar', () => {
     await kit.tap('.post-pinglun');
     expect(kit.seen()).toContain('暂无评论');
     expect(kit.seen()).not.toContain('看不见的评论');
+    await kit.tap('.comments-close');
     kit.server.once('ApiMingpian/pinglunLists', { status: 1, pnums: 1, data: [{ id: 2, content: '第一条' }] });
-    (kit.vm().$refs.comments as { open(id: unknown): void }).open(1);
-    await kit.flush();
+    await kit.tap('.post-pinglun');
+    expect(kit.seen()).toContain('第一条');
+    await kit.tap('.comments-close');
     kit.server.once('ApiMingpian/pinglunLists', { status: 0, msg: '动态不存在', url: '/pagesC/circle/details?id=3' });
-    (kit.vm().$refs.comments as { open(id: unknown): void }).open(2);
+    document.querySelectorAll<HTMLElement>('.post-pinglun')[1].click();
     await kit.flush();
     expect(kit.seen()).toContain('动态不存在');
     expect(kit.seen()).not.toContain('第一条');

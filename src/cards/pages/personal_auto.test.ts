@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { fakeFile, KIT_SITE, type AppKit } from '@kit/index';
-import { NO_REPLY_MS } from '../saveOnce';
 import { CARD, HOME, openFromCard } from '../testing';
 
 const PAGE = 'pagesB/business_card/personal_auto';
@@ -122,16 +121,17 @@ describe('personal verification', () => {
     expect(saves(kit)).toHaveLength(1);
   });
 
-  it('a save that gets no reply hides "保存中" and, once the client has given up, lets the member send again', async () => {
+  it('a save that gets no reply hides "保存中" and lets the member send again at once', async () => {
     const kit = await openForm({ status: 1, data: { realname: '李雷', tel: '138', idcard: FRONT, idcard_back: BACK } });
-    kit.server.fail(SAVE);
+    const held = kit.server.hold(SAVE);
     await kit.tap('确定提交');
-    expect(kit.phone.loading).toBeNull();
     await kit.tap('确定提交');
     expect(saves(kit)).toHaveLength(1);
+    held.fail();
+    await kit.flush();
+    expect(kit.phone.loading).toBeNull();
     expect(kit.logs.join('\n')).not.toContain('李雷');
 
-    await kit.advance(NO_REPLY_MS);
     kit.server.on(SAVE, { status: 1, msg: '已提交' });
     await kit.tap('确定提交');
     expect(saves(kit)).toHaveLength(2);

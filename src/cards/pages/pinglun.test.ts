@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, stubRoutes, type AppKit } from '@kit/index';
 import { FACES } from '@/template/widgets/faces';
-import { REFRESH_EVENT } from '../refreshPage';
-import { NO_REPLY_MS } from '../saveOnce';
+import { REFRESH_EVENT } from '@/template/page';
 import { HOME, routesWithStandIns } from '../testing';
 
 const FEED = 'pagesB/business_card/all_updates';
@@ -89,15 +88,15 @@ describe('the comment page', () => {
     expect(kit.top().route).toBe(FEED);
   });
 
-  it('a send that never gets a reply lets the member send again once the client has given up on it', async () => {
+  it('a send that ends without a reply lets the member send again at once', async () => {
     const kit = await openOverFeed();
-    kit.server.fail(SEND);
+    const held = kit.server.hold(SEND);
     await kit.type('写评论...', '网络不好');
     await kit.tap('发表');
-    await kit.advance(NO_REPLY_MS - 1000);
     await kit.tap('发表');
     expect(sends(kit)).toHaveLength(1);
-    await kit.advance(1000);
+    held.fail();
+    await kit.flush();
     kit.server.on(SEND, { status: 1, msg: '评论成功' });
     await kit.tap('发表');
     expect(sends(kit)).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootAppKit, DEMO_FIX, fakeFile, stubRoutes, type AppKit } from '@kit/index';
-import { REFRESH_EVENT } from '../refreshPage';
+import type { PlaceWithoutPosition } from '@/app';
+import { REFRESH_EVENT } from '@/template/page';
 import { HOME, routesWithStandIns } from '../testing';
 
 const FEED = 'pagesB/business_card/all_updates';
@@ -164,6 +165,29 @@ describe('publishing a post', () => {
     expect(sends(kit)[0].body).toMatchObject({ formdata: { address: '陆家嘴' }, latitude: 31.24, longitude: 121.5 });
   });
 
+  it('with the position refused, the place the member picks stays and goes without coordinates', async () => {
+    const kit = await bootAppKit({ routes: [...routesWithStandIns(), stubRoutes([FEED])] });
+    kit.server.on('ApiMingpian/editgq', { status: 1, data: {} });
+    kit.location.next({ kind: 'denied', errMsg: 'getLocation:fail auth deny' });
+    await kit.open(`/${PUBLISH}`);
+    const refused: PlaceWithoutPosition = { kind: 'denied', errMsg: 'getLocation:fail code 1', place: { name: '陆家嘴', address: '浦东新区' } };
+    kit.location.choose(refused);
+    await kit.tap('[placeholder="请选择坐标"]');
+    expect((document.querySelector('.publish-place') as HTMLInputElement).value).toBe('陆家嘴');
+    await kit.type('添加正文...', '在这里');
+    await kit.tap(SUBMIT);
+    expect(sends(kit)[0].body).toMatchObject({ formdata: { address: '陆家嘴' }, latitude: '', longitude: '' });
+  });
+
+  it('a pick that fails for another cause says so and leaves the place as it was', async () => {
+    const kit = await openPublish();
+    const before = (document.querySelector('.publish-place') as HTMLInputElement).value;
+    kit.location.choose({ kind: 'other', errMsg: '地图加载失败' });
+    await kit.tap('[placeholder="请选择坐标"]');
+    expect(kit.phone.currentToast?.title).toBe('地图加载失败');
+    expect((document.querySelector('.publish-place') as HTMLInputElement).value).toBe(before);
+  });
+
   it('without a known place the post goes without one', async () => {
     const kit = await bootAppKit({ routes: [...routesWithStandIns(), stubRoutes([FEED])] });
     kit.server.on('ApiMingpian/editgq', { status: 1 });
@@ -262,18 +286,17 @@ describe('publishing a post', () => {
     expect(sends(kit)).toHaveLength(1);
   });
 
-  it('a publish that never gets a reply lets the member publish again once the client has given up on it', async () => {
+  it('a publish that ends without a reply lets the member publish again at once, the text kept', async () => {
     const kit = await openPublish();
     const held = kit.server.hold(SEND);
     await kit.type('添加正文...', '网络不好');
     await kit.tap(SUBMIT);
+    await kit.tap(SUBMIT);
+    expect(sends(kit)).toHaveLength(1);
     held.fail();
     await kit.flush();
     expect(kit.phone.loading).toBeNull();
-    await kit.tap(SUBMIT);
-    expect(sends(kit)).toHaveLength(1);
 
-    await kit.advance(35_000);
     kit.server.on(SEND, { status: 1, msg: '发布成功' });
     await kit.tap(SUBMIT);
     expect(sends(kit)).toHaveLength(2);

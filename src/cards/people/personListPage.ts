@@ -1,14 +1,10 @@
 // The page behind each person list: paging, search, the card link and the chat button, drawn
 // with the one person-list screen and the tab bar.
 import { defineComponent, h } from 'vue';
-import { getApp } from '@/app';
-import { PageMixin } from '@/template/mixin/PageMixin';
-import { loadPage } from '@/template/paging/loadPage';
-import PopMsg from '@/template/widgets/PopMsg.vue';
-import DpTabbar from '@/shell/components/DpTabbar.vue';
+import { loadPage, pagedRows, PageMixin, PageShell } from '@/template/page';
+import { personList } from '../api';
 import PersonList from '../components/PersonList.vue';
 import { openCardPage } from '../cardPage';
-import { pagedRows } from '../pagedRows';
 import type { PersonRow } from '../types';
 import { PERSON_LISTS, personListQuery, type PersonListName } from './personLists';
 
@@ -18,25 +14,19 @@ export function definePersonListPage(name: PersonListName) {
     name: `PersonList_${name}`,
     mixins: [PageMixin, pagedRows<PersonRow>()],
     data: () => ({
-      opt: {} as Record<string, string>,
       keyword: '',
       /** The card id from the option `id`. */
       mpid: '',
     }),
-    onLoad(options) {
-      this.opt = getApp().getopts(options);
+    onLoad() {
       this.mpid = this.opt.id ?? '';
-      this.getdata();
-    },
-    onPullDownRefresh() {
       this.getdata();
     },
     methods: {
       /** Page 1 afresh, or the next page appended. */
       getdata(more = false) {
         loadPage(this.list, more, {
-          send: (pagenum, reply) =>
-            getApp().request(kind.method, kind.route, personListQuery(kind, pagenum, this.keyword, this.mpid), reply),
+          send: (pagenum) => personList(kind.method, kind.route, personListQuery(kind, pagenum, this.keyword, this.mpid)),
           loaded: () => this.loaded(),
         });
       },
@@ -64,8 +54,7 @@ export function definePersonListPage(name: PersonListName) {
               onChat: (row: PersonRow) => this.siliao(kind.chatId(row)),
             })
           : null,
-        h(DpTabbar, { opt: this.opt }),
-        h(PopMsg, { ref: 'popmsg' }),
+        h(PageShell, { tabbar: true }),
       ]);
     },
   });

@@ -1,6 +1,6 @@
 // The four person lists are one family: they differ in the route, its method, the name of the
 // search text, whether the card id goes along, and what the chat button does.
-import type { Method } from '@/app/request/wrapper';
+import type { Method } from '@/app';
 import { chatWithMember, openContact } from '../share/chatWithMember';
 import type { PersonRow } from '../types';
 

@@ -1,7 +1,7 @@
 // What every list of posts does to a post or its author: like it, follow the author.
-import { getApp } from '@/app';
-import { isMemberId, looseEq } from '@/app/util/loose';
-import { isDone, refusalText, showRefusal } from '../replies';
+import { getApp, isMemberId, looseEq, toNumber } from '@/app';
+import { isDone, msgOf, noReply, refusalText, showRefusal } from '@/template/page';
+import { followToggle, zanToggle } from '../api';
 import type { DynamicPost } from '../types';
 
 /**
@@ -10,14 +10,14 @@ import type { DynamicPost } from '../types';
  * Any other reply shows its `msg` and leaves the row as it was. Taps are not held back: each
  * reply says which way its own toggle went, so quick taps end where the server does.
  */
-export function zanPost(post: DynamicPost): void {
+export function zanPost(post: DynamicPost): Promise<void> {
   const app = getApp();
-  app.post('ApiMingpian/zan', { id: post.id ?? '' }, (res) => {
+  return zanToggle(post.id).then((res) => {
     if (!isDone(res)) {
       app.error(refusalText(res));
       return;
     }
-    const count = Number(post.zan_num) || 0;
+    const count = toNumber(post.zan_num) || 0;
     if (looseEq(res.type, 0) && res.type !== '') {
       post.is_zan = 0;
       post.zan_num = count - 1;
@@ -25,23 +25,22 @@ export function zanPost(post: DynamicPost): void {
       post.is_zan = 1;
       post.zan_num = count + 1;
     }
-  });
+  }, noReply);
 }
 
 /**
  * Follows a member, or stops following (the server toggles); `mid` is the MEMBER id, sent as
- * `mpid`. A done reply shows its `msg`; a refusal shows it and may lead to its `url`. `done`
- * runs on every reply, told whether it was done. Without a member id nothing is sent and
- * false is answered.
+ * `mpid`. A done reply shows its `msg`; a refusal shows it and may lead to its `url`. Ends
+ * with whether it was done, or as `App.ask` does without a reply. Without a member id nothing
+ * is sent and null is answered.
  */
-export function followMember(mid: unknown, done: (followed: boolean) => void): boolean {
-  if (!isMemberId(mid)) return false;
+export function followMember(mid: unknown): Promise<boolean> | null {
+  if (!isMemberId(mid)) return null;
   const app = getApp();
-  app.get('ApiMingpian/care', { mpid: mid }, (res) => {
+  return followToggle(mid).then((res) => {
     const ok = isDone(res);
-    if (ok) app.alert(res.msg ?? '');
+    if (ok) app.alert(msgOf(res, ''));
     else showRefusal(res);
-    done(ok);
+    return ok;
   });
-  return true;
 }

@@ -1,6 +1,6 @@
 // A press held this long on a post's text marks it for copying.
 import { getApp } from '@/app';
-import type { TimerId } from '@/runtime';
+import type { TimerId } from '@/app';
 
 export const LONG_PRESS_MS = 500;
 

@@ -2,9 +2,8 @@
 // copying and the copy itself, the circle chips and the author's card. The feed, the card page
 // and the circle pages mix it in; each page keeps its own comments and deletion.
 import { defineComponent } from 'vue';
-import { getApp } from '@/app';
+import { getApp, openById, toText } from '@/app';
 import { openCardPage } from '../cardPage';
-import { openById } from '../card/open';
 import type { DynamicPost } from '../types';
 import { zanPost } from './actions';
 
@@ -23,7 +22,7 @@ export function postList(opts: PostListOptions = {}) {
     }),
     methods: {
       zan(post: DynamicPost) {
-        zanPost(post);
+        void zanPost(post);
       },
       changeLongpress(index: number) {
         this.copyIndex = index;
@@ -35,7 +34,7 @@ export function postList(opts: PostListOptions = {}) {
       /** Puts the whole text on the clipboard; a clipboard that fails shows nothing. */
       copyChange(post: DynamicPost) {
         const app = getApp();
-        const text = post.content ?? '';
+        const text = toText(post.content);
         if (!text) return;
         app.platform.phone.setClipboard(text).then(
           () => opts.copied && app.error(opts.copied),

@@ -1,5 +1,5 @@
 // The publish form: what an edited post brings into it, and what a publish sends.
-import { isRecord, isSet, looseEq } from '@/app/util/loose';
+import { isRecord, isSet, looseEq } from '@/app';
 import type { PostForm } from '../types';
 import type { CircleId } from '../components/circleTicks';
 
@@ -19,7 +19,8 @@ export interface FormValues extends Place {
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : isSet(v) ? String(v) : '');
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isId = (v: unknown): v is CircleId => typeof v === 'string' || typeof v === 'number';
 
 /** The form filled from a post; an absent post or absent fields leave it empty. */
 export function formOf(data: unknown): { info: PostForm; values: FormValues } {
@@ -27,7 +28,7 @@ export function formOf(data: unknown): { info: PostForm; values: FormValues } {
   const values: FormValues = {
     content: text(info.content),
     pics: texts(info.pics),
-    qids: Array.isArray(info.qids) ? [...info.qids] : [],
+    qids: Array.isArray(info.qids) ? info.qids.filter(isId) : [],
     qname: texts(info.qname),
     gq_type: text(info.gq_type),
     address: text(info.address),
@@ -54,6 +55,18 @@ export function publishBody(values: FormValues, type: string | undefined, id: st
     type: type ?? 0,
     id,
   };
+}
+
+/**
+ * The name of a place the member picked while the position was refused or unknown (the
+ * picker's failure carries the pick), or null for any other failure.
+ */
+export function pickedWithoutPosition(err: unknown): string | null {
+  const place = isRecord(err) ? err.place : null;
+  if (!isRecord(place)) return null;
+  const name = typeof place.name === 'string' ? place.name.trim() : '';
+  const address = typeof place.address === 'string' ? place.address.trim() : '';
+  return name || address || null;
 }
 
 /** Refused because the member has no business card yet: status 0 with `ismingpian` 1. */

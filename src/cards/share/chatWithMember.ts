@@ -1,8 +1,7 @@
 // Chat with a member: the one-to-one chat when the two are friends, else the friend request.
-import { getApp, withQuery } from '@/app';
-import { isRecord, looseEq } from '@/app/util/loose';
-import { digitsOnly } from '../ids';
-import { isDone } from '../replies';
+import { digitsOnly, getApp, isRecord, looseEq, withQuery } from '@/app';
+import { isDone, noReply } from '@/template/page';
+import { searchFriend } from '../api';
 
 export const CHAT_SCREEN = '/pagesB/chat/contact';
 export const FRIEND_REQUEST = '/pagesB/chat/sendfriends';
@@ -17,14 +16,14 @@ export function openContact(mid: unknown): void {
  * Asks whether the member is a friend. A friend is the member found under that very id with
  * `isadd` 1; any other find leads to the friend request; a refusal does nothing.
  */
-export function chatWithMember(mid: unknown): void {
+export function chatWithMember(mid: unknown): Promise<void> {
   const app = getApp();
-  app.post('ApiChat/searchfriend', { keyword: mid ?? '' }, (res) => {
+  return searchFriend(mid).then((res) => {
     if (!isDone(res)) return;
     const id = digitsOnly(mid);
     if (id === null) return;
     const found = isRecord(res.data) ? res.data : {};
     if (looseEq(found.id, id) && looseEq(found.isadd, 1)) openContact(id);
     else void app.goto(withQuery(FRIEND_REQUEST, { sendmid: id }));
-  });
+  }, noReply);
 }

@@ -4,12 +4,10 @@
 //
 // Nothing here writes a log line: the record holds a legal name and pictures of an ID card.
 import { defineComponent } from 'vue';
-import { getApp } from '@/app';
-import { isRecord } from '@/app/util/loose';
-import { PageMixin } from '@/template/mixin/PageMixin';
+import { getApp, isRecord } from '@/app';
+import { doneOrShowMsg, noReply, PageMixin, saveOnce } from '@/template/page';
+import { formRecord, saveForm } from '../api';
 import { CARD_PAGE } from '../cardPage';
-import { doneOrShowMsg } from '../replies';
-import { saveOnce } from '../saveOnce';
 import { firstMissing, infoFields, VERIFY_FORMS, type IdSide, type TextRow, type VerifyForm, type VerifyKind } from './forms';
 import { addLicences, licenceRoom, licencesOf, removeLicence } from './licences';
 
@@ -23,7 +21,6 @@ export const verifyPage = defineComponent({
   mixins: [PageMixin],
   data: () => ({
     kind: 'personal' as VerifyKind,
-    opt: {} as Record<string, string>,
     /** The record: the loaded one, with what the member typed and the latest ID photos. */
     info: {} as Record<string, unknown>,
     businesslicense: [] as string[],
@@ -41,20 +38,19 @@ export const verifyPage = defineComponent({
       return licenceRoom(this.businesslicense) > 0;
     },
   },
-  onLoad(options) {
-    this.opt = getApp().getopts(options);
+  onLoad() {
     this.getdata();
   },
   methods: {
     getdata() {
       const form = this.form;
-      getApp().get(form.load, {}, (res) => {
+      void formRecord(form.load).then((res) => {
         if (!doneOrShowMsg(res)) return;
         const data = isRecord(res.data) ? res.data : {};
         this.info = { ...data };
         if (form.licences) this.businesslicense = licencesOf(data.businesslicense);
         this.loaded();
-      });
+      }, noReply);
     },
     /** Either ID photo: one picture; a new pick replaces the old, a cancelled one keeps it. */
     pickIdPhoto(side: IdSide) {
@@ -93,7 +89,7 @@ export const verifyPage = defineComponent({
       }
       const info = Object.fromEntries(infoFields(form).map((f) => [f, formValue(this.info[f])]));
       const body = form.licences ? { info, businesslicense: [...this.businesslicense] } : { info };
-      saveOnce(this, form.save, body, () => void app.goto(CARD_PAGE, 'redirect'));
+      void saveOnce(this, () => saveForm(form.save, body), () => void app.goto(CARD_PAGE, 'redirect'));
     },
   },
 });

@@ -1,9 +1,10 @@
 // Vant's dialog, one at a time. Vant reuses one dialog and forgets the earlier caller when a
 // second opens, so the earlier one is settled here as not confirmed instead of waiting for good.
+// Vant's dialog loads with the first one asked for.
 
-import { showConfirmDialog, showDialog } from 'vant';
-import 'vant/es/dialog/style/index';
 import { overlayTarget } from './layer';
+
+let vant: Promise<typeof import('./vantDialog')> | null = null;
 
 export interface DialogRequest {
   title?: string;
@@ -36,10 +37,17 @@ export function openDialog(req: DialogRequest): Promise<boolean> {
       // The member answers it: going back in the browser leaves it open.
       closeOnPopstate: false,
     };
-    (req.showCancel ? showConfirmDialog(options) : showDialog(options)).then(
-      () => settle(true),
-      () => settle(false),
-    );
+    vant ??= import('./vantDialog');
+    vant
+      .then((v) => {
+        // A later dialog asked for while this one loaded has settled it already.
+        if (done) return;
+        return (req.showCancel ? v.showConfirmDialog(options) : v.showDialog(options)).then(
+          () => settle(true),
+          () => settle(false),
+        );
+      })
+      .catch(() => settle(false));
   });
 }
 

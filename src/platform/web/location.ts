@@ -41,7 +41,9 @@ export function createWebLocation(): Location {
       // The picker is drawn rarely: it loads when first asked for.
       const { typePlace } = await import('./placePicker');
       const typed = await typePlace();
-      const { latitude, longitude } = await fix;
+      const { latitude, longitude } = await fix.catch((err: PlatformError) => {
+        throw { ...err, place: { name: typed.name, address: typed.address } };
+      });
       return { ...typed, latitude, longitude };
     },
 

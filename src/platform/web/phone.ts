@@ -7,7 +7,8 @@ import { platformError } from './errors';
 import { followLink } from './link';
 import type { Toasts } from './toast';
 
-const COLUMN = '.vq-app';
+/** The widest the app's phone column is drawn (the page host's max-width). */
+const COLUMN_MAX_PX = 480;
 
 export function createWebPhone(toasts: Toasts): Phone {
   return {
@@ -40,13 +41,13 @@ export function createWebPhone(toasts: Toasts): Phone {
       document.title = title;
     },
     async systemInfo() {
-      // The app's window is the phone column it is drawn in.
-      const column = document.querySelector<HTMLElement>(COLUMN);
+      // The app's window is the phone column it is drawn in: the window's full height, and its
+      // width up to the column's. Worked out from the window, so that no layout is forced.
       return {
         platform: 'web',
         statusBarHeight: 0,
-        windowWidth: column?.clientWidth || window.innerWidth,
-        windowHeight: column?.clientHeight || window.innerHeight,
+        windowWidth: Math.min(window.innerWidth, COLUMN_MAX_PX),
+        windowHeight: window.innerHeight,
       };
     },
   };

@@ -63,14 +63,19 @@ describe('the floating publish menu', () => {
 
     // A drag that ends at the left edge (happy-dom lays nothing out: every box is 0 wide).
     const button = onTop('.vq-float')[0];
-    button.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, clientX: 300, clientY: 300, button: 0, bubbles: true }));
-    button.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, clientX: 10, clientY: 300, bubbles: true }));
-    button.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientX: 10, clientY: 300, bubbles: true }));
+    const finger = (type: string, clientX: number) =>
+      Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: [{ clientX, clientY: 300 }] });
+    button.dispatchEvent(finger('touchstart', 300));
+    button.dispatchEvent(finger('touchmove', 10));
+    button.dispatchEvent(finger('touchend', 10));
     (onTop('.pm-float-plus')[0] as HTMLElement).click(); // the click that ends a drag is no tap
     await kit.flush();
     expect(onTop('.pm-row')[0].classList).toContain('pm-row-right');
     expect(entryTexts('.pm-circle')).toEqual(ENTRIES);
 
+    // The finger's next press is a tap again.
+    button.dispatchEvent(finger('touchstart', 10));
+    button.dispatchEvent(finger('touchend', 10));
     await kit.tap('发布产品');
     expect(kit.routes().at(-1)).toBe('pagesB/business_card/creater_product');
     kit.runtime.navigateBack();

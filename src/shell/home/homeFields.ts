@@ -1,6 +1,6 @@
 // The home page's fields as the site sends them, and which of its blocks they show.
 
-import { looseEq } from '@/app/util/loose';
+import { looseEq } from '@/app';
 import type { BroadcastItem } from './broadcast';
 
 export interface AgentCardInfo {

@@ -1,6 +1,5 @@
 // The two items of the chat tab bar, numbered 1 and 2.
-
-import { looseEq } from '@/app/util/loose';
+import { looseEq } from '@/app';
 
 export const CHAT_TAB_CURRENT_COLOR = '#fc5729';
 export const CHAT_TAB_COLOR = '#222';
@@ -31,3 +30,4 @@ export function chatTabs(preUrl: string, current: unknown): ChatTab[] {
     };
   });
 }
+

@@ -1,5 +1,5 @@
 // Reading designer blocks that may come with any field missing or of another shape.
-import { isRecord } from '@/app/util/loose';
+import { isRecord } from '@/app';
 import type { Block, Rec } from './types';
 
 export function rec(v: unknown): Rec {

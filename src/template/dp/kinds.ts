@@ -1,73 +1,75 @@
-// The component that draws each block kind, with the settings a shared drawing needs.
-import type { Component } from 'vue';
-import DpNotice from './kinds/DpNotice.vue';
-import DpBanner from './kinds/DpBanner.vue';
-import DpSearch from './kinds/DpSearch.vue';
-import DpText from './kinds/DpText.vue';
-import DpTitle from './kinds/DpTitle.vue';
-import DpDhlist from './kinds/DpDhlist.vue';
-import DpLine from './kinds/DpLine.vue';
-import DpBlank from './kinds/DpBlank.vue';
-import DpMenu from './kinds/DpMenu.vue';
-import DpMap from './kinds/DpMap.vue';
-import DpCube from './kinds/DpCube.vue';
-import DpPicture from './kinds/DpPicture.vue';
-import DpPictures from './kinds/DpPictures.vue';
-import DpVideo from './kinds/DpVideo.vue';
-import DpShop from './kinds/DpShop.vue';
-import DpGoods from './kinds/DpGoods.vue';
-import DpCoupon from './kinds/DpCoupon.vue';
-import DpRows from './kinds/DpRows.vue';
-import DpButton from './kinds/DpButton.vue';
-import DpHotspot from './kinds/DpHotspot.vue';
-import DpCover from './kinds/DpCover.vue';
-import DpRichtext from './kinds/DpRichtext.vue';
-import DpForm from './kinds/DpForm.vue';
-import DpUserinfo from './kinds/DpUserinfo.vue';
+// The component that draws each block kind, with the settings a shared drawing needs. Each kind
+// loads when a page first draws a block of it (a page uses a few of them), or ahead of that.
+import { defineAsyncComponent, type Component } from 'vue';
+import { loadOnce } from '../lazy';
 
 export interface Kind {
   component: Component;
+  /** Loads the component's code (once). */
+  load: () => Promise<unknown>;
   /** Fixed props of a drawing shared by several kinds. */
   props?: Record<string, unknown>;
 }
 
-const goods = (kind: string): Kind => ({ component: DpGoods, props: { kind } });
+type Loader = () => Promise<{ default: Component }>;
+
+/** A kind drawn by a component that loads on first use; kinds sharing a drawing share its loader. */
+function lazy(loader: Loader): (props?: Record<string, unknown>) => Kind {
+  const load = loadOnce(loader);
+  const component = defineAsyncComponent(load);
+  return (props) => ({ component, load, ...(props ? { props } : {}) });
+}
+
+const goods = lazy(() => import('./kinds/DpGoods.vue'));
+const rows = lazy(() => import('./kinds/DpRows.vue'));
 
 export const KINDS: Readonly<Record<string, Kind>> = {
-  notice: { component: DpNotice },
-  banner: { component: DpBanner },
-  search: { component: DpSearch },
-  text: { component: DpText },
-  title: { component: DpTitle },
-  dhlist: { component: DpDhlist },
-  line: { component: DpLine },
-  blank: { component: DpBlank },
-  menu: { component: DpMenu },
-  map: { component: DpMap },
-  cube: { component: DpCube },
-  picture: { component: DpPicture },
-  pictures: { component: DpPictures },
-  video: { component: DpVideo },
-  shop: { component: DpShop },
-  product: goods('product'),
-  collage: goods('collage'),
-  kanjia: goods('kanjia'),
-  seckill: goods('seckill'),
-  scoreshop: goods('scoreshop'),
-  coupon: { component: DpCoupon },
-  article: { component: DpRows },
-  business: { component: DpRows },
-  liveroom: { component: DpRows },
-  button: { component: DpButton },
-  hotspot: { component: DpHotspot },
-  cover: { component: DpCover },
-  richtext: { component: DpRichtext },
-  form: { component: DpForm },
-  userinfo: { component: DpUserinfo },
+  notice: lazy(() => import('./kinds/DpNotice.vue'))(),
+  banner: lazy(() => import('./kinds/DpBanner.vue'))(),
+  search: lazy(() => import('./kinds/DpSearch.vue'))(),
+  text: lazy(() => import('./kinds/DpText.vue'))(),
+  title: lazy(() => import('./kinds/DpTitle.vue'))(),
+  dhlist: lazy(() => import('./kinds/DpDhlist.vue'))(),
+  line: lazy(() => import('./kinds/DpLine.vue'))(),
+  blank: lazy(() => import('./kinds/DpBlank.vue'))(),
+  menu: lazy(() => import('./kinds/DpMenu.vue'))(),
+  map: lazy(() => import('./kinds/DpMap.vue'))(),
+  cube: lazy(() => import('./kinds/DpCube.vue'))(),
+  picture: lazy(() => import('./kinds/DpPicture.vue'))(),
+  pictures: lazy(() => import('./kinds/DpPictures.vue'))(),
+  video: lazy(() => import('./kinds/DpVideo.vue'))(),
+  shop: lazy(() => import('./kinds/DpShop.vue'))(),
+  product: goods({ kind: 'product' }),
+  collage: goods({ kind: 'collage' }),
+  kanjia: goods({ kind: 'kanjia' }),
+  seckill: goods({ kind: 'seckill' }),
+  scoreshop: goods({ kind: 'scoreshop' }),
+  coupon: lazy(() => import('./kinds/DpCoupon.vue'))(),
+  article: rows(),
+  business: rows(),
+  liveroom: rows(),
+  button: lazy(() => import('./kinds/DpButton.vue'))(),
+  hotspot: lazy(() => import('./kinds/DpHotspot.vue'))(),
+  cover: lazy(() => import('./kinds/DpCover.vue'))(),
+  richtext: lazy(() => import('./kinds/DpRichtext.vue'))(),
+  form: lazy(() => import('./kinds/DpForm.vue'))(),
+  userinfo: lazy(() => import('./kinds/DpUserinfo.vue'))(),
 };
 
 export const KIND_NAMES: readonly string[] = Object.keys(KINDS);
 
 export function kindOf(temp: string): Kind | null {
   return Object.hasOwn(KINDS, temp) ? KINDS[temp] : null;
+}
+
+/**
+ * Starts loading the kinds of these blocks (a page's `pagecontent` as its reply gives it), so
+ * that they are there by the time the page draws them.
+ */
+export function preloadKinds(blocks: unknown): void {
+  if (!Array.isArray(blocks)) return;
+  for (const block of blocks) {
+    const temp = typeof block === 'object' && block !== null ? (block as { temp?: unknown }).temp : undefined;
+    if (typeof temp === 'string') void kindOf(temp)?.load().catch(() => {});
+  }
 }

@@ -109,6 +109,19 @@ describe('PageMixin', () => {
     expect(ran).toEqual(['kept']);
   });
 
+  it('hears a bus event through listen() while open, and no more once the page has unloaded', async () => {
+    const kit = await onPage();
+    const heard: unknown[] = [];
+    kit.vm().listen('t-event', (v: unknown) => heard.push(v));
+    kit.vm().listen('t-event', () => heard.push('again'));
+    kit.runtime.bus.emit('t-event', 1);
+    kit.runtime.navigateBack();
+    await kit.flush();
+    kit.runtime.bus.emit('t-event', 2);
+    expect(heard).toEqual([1, 'again']);
+    expect(kit.runtime.bus.count('t-event')).toBe(0);
+  });
+
   it('is "app" on every platform and finds values loosely in a list', async () => {
     const kit = await onPage();
     const vm = kit.vm();

@@ -1,9 +1,11 @@
-// The helpers every page has: theme colours and site terms, tap navigation, dates, distances,
-// previews, copying, and timers that die with the page.
+// What every page has: its options (`opt`, read once in onLoad), a `loading` flag the page shell
+// covers the page with, pull-down reloading through `getdata`, theme colours and site terms, tap
+// navigation, dates, distances, previews, copying, and timers and bus listeners that die with
+// the page.
 
-import { defineComponent } from 'vue';
-import { getApp, type OpenType } from '@/app';
-import { isRecord } from '@/app/util/loose';
+import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue';
+import { getApp, isRecord, type OpenType } from '@/app';
+import { hasOwnHook, PAGE_KEY, type PageChrome, type PopupHandle } from './pageChrome';
 import { showImages, urlList } from '../preview';
 import { isThemeKey, siteTerm, themeColour } from '../theme';
 import { dateFormat } from './dateFormat';
@@ -18,12 +20,53 @@ export function dataOf(e: unknown): Record<string, string | undefined> {
   return isRecord(dataset) ? dataset : {};
 }
 
+/** Pull-down reloads through `getdata` on a page that does not handle it itself. */
+function pullDownReloads(this: ComponentPublicInstance) {
+  if (hasOwnHook(this, 'onPullDownRefresh', pullDownReloads)) return;
+  const getdata = (this as unknown as { getdata?: () => void }).getdata;
+  if (typeof getdata === 'function') getdata.call(this);
+  else getApp().runtime.stopPullDownRefresh();
+}
+
+type Listening = { event: string; fn: (...args: any[]) => unknown };
+
 export const PageMixin = defineComponent({
+  provide() {
+    const chrome: PageChrome = {
+      page: this,
+      attachPopup: (popup) => {
+        this.shellPopup = popup ? markRaw(popup) : null;
+      },
+    };
+    return { [PAGE_KEY]: chrome };
+  },
   data: () => ({
+    /** The page's options, each decoded once. */
+    opt: {} as Record<string, string>,
+    /** A request the page waits for is open: the page shell covers the page. */
+    loading: false,
     isload: false,
     menuindex: -1,
     pre_url: getApp().globalData.pre_url,
+    shellPopup: null as PopupHandle | null,
+    listening: [] as Listening[],
   }),
+  computed: {
+    /** The message popup the page shell draws; the App opens notices no page claims in it. */
+    popmsg(): PopupHandle | null {
+      return this.shellPopup;
+    },
+  },
+  onLoad(options) {
+    this.opt = getApp().getopts(options);
+  },
+  onPullDownRefresh: pullDownReloads,
+  onUnload() {
+    this.unlisten();
+  },
+  beforeUnmount() {
+    this.unlisten();
+  },
   methods: {
     /** "color1", "color2", "color1rgb": the theme; any other word: the site's term for it. */
     t(key: string): string {
@@ -79,6 +122,15 @@ export const PageMixin = defineComponent({
     /** Runs `fn` after `ms` unless the page has unloaded by then. */
     later(fn: () => void, ms: number) {
       return getApp().runtime.pageTimeout(this, fn, ms);
+    },
+    /** Hears `event` on the App's bus until the page unloads. */
+    listen(event: string, fn: (...args: any[]) => unknown) {
+      getApp().runtime.bus.on(event, fn);
+      this.listening.push(markRaw({ event, fn }));
+    },
+    unlisten() {
+      const bus = getApp().runtime.bus;
+      for (const { event, fn } of this.listening.splice(0)) bus.off(event, fn);
     },
   },
 });

@@ -1,4 +1,5 @@
 // Unix seconds as local date and time, by a pattern of Y m d H i s (each zero-padded).
+import { toNumber } from '@/app';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -14,7 +15,7 @@ const TOKENS: Record<string, (d: Date) => string> = {
 /** The time `seconds` in `format`; an empty text when `seconds` is no time. */
 export function dateFormat(seconds: unknown, format = 'Y-m-d H:i:s'): string {
   if (seconds === '' || seconds === null || seconds === undefined) return '';
-  const n = Number(seconds);
+  const n = toNumber(seconds);
   if (!Number.isFinite(n)) return '';
   const date = new Date(n * 1000);
   return format.replace(/[YmdHis]/g, (token) => TOKENS[token](date));

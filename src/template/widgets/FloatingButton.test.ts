@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { h } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
+// The app's own boot loads it: a mouse drags as a finger does.
+import '@vant/touch-emulator';
 import FloatingButton from './FloatingButton.vue';
-import { clampInto, placeFromCorner } from './drag';
+import { clampInto } from './drag';
 
 const BOX = { width: 375, height: 700 };
 const BUTTON = { width: 50, height: 50 };
@@ -13,47 +15,56 @@ function rect(left: number, top: number, { width, height }: { width: number; hei
 
 let wrapper: VueWrapper | null = null;
 afterEach(() => {
+  vi.restoreAllMocks();
   wrapper?.unmount();
   document.body.innerHTML = '';
 });
 
-/** The button inside a page of BOX size, 150 px from the bottom and 0 from the right. */
-function mountButton(taps: string[] = []) {
+/** The button inside a page of BOX size, 150 px from the bottom and 0 from the right, once drawn. */
+async function mountButton(taps: string[] = []) {
   const page = document.createElement('section');
   page.className = 'vq-page';
-  page.getBoundingClientRect = () => rect(0, 0, BOX);
   document.body.appendChild(page);
+  // The layout: the page is BOX large, the button BUTTON.
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return this === page ? rect(0, 0, BOX) : rect(0, 0, BUTTON);
+  });
   wrapper = mount(FloatingButton, {
     props: { bottomPx: 150, rightPx: 0 },
     slots: { default: () => h('button', { onClick: () => taps.push('tap') }, '+') },
     attachTo: page,
   });
   const el = wrapper.element as HTMLElement;
-  // Where the layout puts it: from its style, or from the corner before any drag.
-  el.getBoundingClientRect = () => {
-    const left = parseFloat(el.style.left);
-    const top = parseFloat(el.style.top);
-    const at = Number.isNaN(left) ? placeFromCorner(150, 0, BUTTON, BOX) : { left, top };
-    return rect(at.left, at.top, BUTTON);
-  };
-  return { el, wrapper };
+  await nextTick();
+  return { el, wrapper, place: () => place(el) };
 }
 
-const pointer = (type: string, x: number, y: number) =>
-  new PointerEvent(type, { clientX: x, clientY: y, pointerId: 1, button: 0, bubbles: true, cancelable: true });
+/** Where the button is drawn inside the page. */
+function place(el: HTMLElement): [number, number] {
+  const [, x, y] = /translate3d\(([-\d.]+)px, ([-\d.]+)px/.exec(el.style.transform) ?? [];
+  return [Number(x), Number(y)];
+}
 
+const mouse = (type: string, x: number, y: number) =>
+  new MouseEvent(type, { clientX: x, clientY: y, button: 0, bubbles: true, cancelable: true });
+
+/** A mouse pressed on the button, moved by way of the middle, and let go. */
 async function drag(el: HTMLElement, from: [number, number], to: [number, number]) {
-  el.dispatchEvent(pointer('pointerdown', ...from));
-  el.dispatchEvent(pointer('pointermove', (from[0] + to[0]) / 2, (from[1] + to[1]) / 2));
-  el.dispatchEvent(pointer('pointermove', ...to));
-  el.dispatchEvent(pointer('pointerup', ...to));
-  await wrapper!.vm.$nextTick();
+  const target = el.firstElementChild ?? el;
+  target.dispatchEvent(mouse('mousedown', ...from));
+  target.dispatchEvent(mouse('mousemove', (from[0] + to[0]) / 2, (from[1] + to[1]) / 2));
+  await nextTick();
+  target.dispatchEvent(mouse('mousemove', ...to));
+  await nextTick();
+  target.dispatchEvent(mouse('mouseup', ...to));
+  await nextTick();
+  await nextTick();
 }
 
 describe('the floating button', () => {
-  it('starts at its distance from the bottom and the right', () => {
-    const { el } = mountButton();
-    expect([el.style.bottom, el.style.right]).toEqual(['150px', '0px']);
+  it('starts at its distance from the bottom and the right', async () => {
+    const { place } = await mountButton();
+    expect(place()).toEqual([325, 500]);
   });
 
   it.each<[string, [number, number], { left: number; top: number }]>([
@@ -62,25 +73,37 @@ describe('the floating button', () => {
     ['past the right and bottom edges', [300, 400], { left: 325, top: 650 }],
     ['past the top edge', [0, -2000], { left: 325, top: 0 }],
   ])('stays wholly in the page when dragged %s, and reports its left', async (_name, [dx, dy], at) => {
-    const { el, wrapper } = mountButton();
+    const { el, wrapper, place } = await mountButton();
     // Grab it in its middle: it starts at (325, 500).
     await drag(el, [350, 525], [350 + dx, 525 + dy]);
-    expect([el.style.left, el.style.top]).toEqual([`${at.left}px`, `${at.top}px`]);
+    expect(place()).toEqual([at.left, at.top]);
     expect(wrapper.emitted('position')).toEqual([[at.left]]);
   });
 
-  it('is tapped, not dragged, when the finger barely moves; a drag is no tap', async () => {
+  it('keeps its touches from the page, so a drag down never pulls the page to refresh', async () => {
+    const { el, place } = await mountButton();
+    const page = el.closest('.vq-page')!;
+    const reached: string[] = [];
+    for (const type of ['touchstart', 'touchmove', 'touchend']) page.addEventListener(type, () => reached.push(type));
+    await drag(el, [350, 200], [350, 600]);
+    expect(place()).toEqual([325, 650]);
+    expect(reached).toEqual([]);
+  });
+
+  it('is tapped, not dragged, when the mouse barely moves; a drag is no tap, the next press is', async () => {
     const taps: string[] = [];
-    const { el, wrapper } = mountButton(taps);
+    const { el, wrapper, place } = await mountButton(taps);
     const inner = el.querySelector('button')!;
     await drag(el, [350, 525], [352, 526]);
     inner.click();
     expect(taps).toEqual(['tap']);
     expect(wrapper.emitted('position')).toBeUndefined();
+    expect(place()).toEqual([325, 500]);
 
     await drag(el, [350, 525], [200, 300]);
     inner.click();
     expect(taps).toEqual(['tap']);
+    await drag(el, [175, 300], [175, 300]);
     inner.click();
     expect(taps).toEqual(['tap', 'tap']);
   });

@@ -8,7 +8,7 @@ import Parse from './Parse.vue';
 const CONTENT =
   '<p>详见<a href="/pages/t/detail?id=5">活动详情</a>，咨询<a href="tel:138 0000 0001">电话</a>，' +
   '<a href="javascript:alert(1)">坏链接</a><a href="https://site.test/rules">规则</a></p>' +
-  '<img class="p1" src="https://site.test/1.png"><img class="p2" src="/static/img/2.png">';
+  '<img src="https://site.test/1.png"><img src="/static/img/2.png">';
 
 /** What the page heard from the renderer. */
 const heard: string[] = [];
@@ -63,7 +63,7 @@ describe('the rich-text renderer', () => {
 
   it('shows a tapped picture full screen among the pictures of the text', async () => {
     const { kit } = await onPage();
-    await kit.tap('.p2');
+    await kit.tap('[src="/static/img/2.png"]');
     expect(kit.media.previews).toEqual([{ urls: ['https://site.test/1.png', '/static/img/2.png'], current: '/static/img/2.png' }]);
   });
 });

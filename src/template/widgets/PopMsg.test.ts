@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { openTestPage } from '../testing';
+import { deliverFrame, openTestPage } from '../testing';
 import PopMsg from './PopMsg.vue';
 
 const Page = defineComponent({ render: () => h('div', [h('p', '页面'), h(PopMsg, { ref: 'popmsg' })]) });
@@ -11,16 +11,19 @@ const leaveTransition = () => new Promise<void>((done) => requestAnimationFrame(
 /** A page with the popup, and a frame delivered over the App's open link. */
 async function notice(frame: unknown) {
   const kit = await openTestPage(Page, { stubs: ['pages/t/orders'] });
-  Object.assign(kit.app.globalData, { mid: 7, socket_token: 't' });
-  kit.app.openSocket();
-  kit.socket.open();
-  await kit.flush();
-  kit.socket.receive(frame);
-  await kit.flush();
+  await deliverFrame(kit, frame);
   return kit;
 }
 
 describe('the message popup', () => {
+  it('draws no popup until a frame opens it; the first one loads and shows it', async () => {
+    const kit = await openTestPage(Page, { stubs: ['pages/t/orders'] });
+    expect(kit.element.querySelector('.van-popup, .vq-popmsg')).toBeNull();
+    await deliverFrame(kit, { type: 'notice', data: { content: '您的订单已发货' } });
+    expect(kit.element.querySelector('.van-popup')).not.toBeNull();
+    expect(kit.seen()).toContain('您的订单已发货');
+  });
+
   it('shows the title and content of a service frame as text, never as HTML', async () => {
     const kit = await notice({
       type: 'notice',

@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
+import { lazyLoadsSettled } from '@/template/lazy';
 import CommentRows from './CommentRows.vue';
 
+/** The rich text draws once the sanitiser has loaded. */
+const drawn = () => lazyLoadsSettled().then(flushPromises);
+
 describe('the comments under a feed post', () => {
-  it('draws the text as sanitised rich text', () => {
+  it('draws the text as sanitised rich text', async () => {
     const w = mount(CommentRows, {
       props: { comments: [{ id: 1, nickname: '周', content: '<b>好</b><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">链</a>' }] },
     });
+    await drawn();
     expect(w.find('.fc-text b').text()).toBe('好');
     expect(w.html()).not.toContain('onerror');
     expect(w.html()).not.toContain('javascript:');
@@ -15,6 +20,7 @@ describe('the comments under a feed post', () => {
 
   it('a link in a comment is reported, never followed by itself', async () => {
     const w = mount(CommentRows, { props: { comments: [{ id: 1, content: '<a href="/pagesC/circle/details?id=3">圈</a>' }] } });
+    await drawn();
     await w.find('a').trigger('click');
     expect(w.emitted('navigate')).toEqual([['/pagesC/circle/details?id=3']]);
   });

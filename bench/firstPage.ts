@@ -1,0 +1,87 @@
+// The first page in the browser: what it loads (the built files it fetches, gzipped) and when it
+// shows (the first frame after its content is in the document), beside a bare Vue page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { freshPage, median, networkQuiet, type Browser, type Page } from './browser';
+
+export interface Target {
+  /** Where the page is served. */
+  url: string;
+  /** The build it is served from, to weigh the files it loads. */
+  outDir: string;
+  /** A script run in the page that answers true once the page's content is drawn. */
+  drawn: string;
+  /** What a fresh visitor does before the page shows (accept the first-launch prompt). */
+  firstVisit?: (page: Page) => Promise<void>;
+}
+
+export interface Weight {
+  js: number;
+  css: number;
+  fonts: number;
+  files: string[];
+}
+
+const gzipBytes = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
+
+/** Every JS, CSS and font file of the build the page fetched, gzip -9 bytes, in fetch order. */
+export async function weigh(browser: Browser, target: Target): Promise<Weight> {
+  const { context, page } = await freshPage(browser);
+  const files: string[] = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (/\.(js|css|woff2?|ttf|otf)$/.test(path) && !files.includes(path)) files.push(path);
+  });
+  await page.goto(target.url);
+  await target.firstVisit?.(page);
+  await page.waitForFunction(target.drawn, undefined, { timeout: 15_000 });
+  await networkQuiet(page);
+  await context.close();
+  const weight: Weight = { js: 0, css: 0, fonts: 0, files };
+  for (const file of files) {
+    const size = gzipBytes(readFileSync(join(target.outDir, file)));
+    if (file.endsWith('.css')) weight.css += size;
+    else if (file.endsWith('.js')) weight.js += size;
+    else weight.fonts += size;
+  }
+  return weight;
+}
+
+/**
+ * Milliseconds from the start of navigation to the first frame drawn after `drawn` holds, on a
+ * fresh context (empty cache) of a visitor who accepted the agreement earlier.
+ */
+export async function timeToShown(browser: Browser, target: Target, cpu: number): Promise<number> {
+  const { context, page } = await freshPage(browser, { agreed: true, cpu });
+  // A plain script: the page must not see the helpers the benchmark's own build adds to functions.
+  await page.addInitScript({
+    content: `(() => {
+      let seen = false;
+      const check = () => {
+        if (seen || !(${target.drawn})) return;
+        seen = true;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now())));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    })();`,
+  });
+  await page.goto(target.url);
+  const handle = await page.waitForFunction('window.__shownAt', undefined, { timeout: 30_000, polling: 20 });
+  const ms = (await handle.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+/** The median time of each, from runs that alternate between the two. */
+export async function timeSideBySide(browser: Browser, app: Target, bare: Target, cpu: number, runs: number) {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    b.push(await timeToShown(browser, bare, cpu));
+    a.push(await timeToShown(browser, app, cpu));
+  }
+  return { app: median(a), bare: median(b), appRuns: a, bareRuns: b };
+}

@@ -1,0 +1,73 @@
+import { expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPage, hidden, shown, useDemoSite } from './browser';
+import { signInTo } from './signIn';
+
+// The touch-driven widgets answer a mouse on a desktop.
+const env = useDemoSite();
+const FEED = 'pagesB/business_card/all_updates';
+const AI_ROUTE = '/pagesC/chat/ai_class';
+
+async function openFeed(): Promise<{ page: Page; feed: Locator }> {
+  const page = await env.newPage();
+  await signInTo(page, `/${FEED}`);
+  const feed = appPage(page, FEED);
+  expect(await shown(feed.locator('.fr').first())).toBe(true);
+  return { page, feed };
+}
+
+async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse pressed at `at`, moved by (dx, dy) and let go. */
+async function drag(page: Page, at: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x + dx, at.y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+it('the floating AI button follows a mouse drag without opening, and a click asks for the assistant', async () => {
+  const { page, feed } = await openFeed();
+  // While the assistant's pages are not in the route table, the app's checked navigation refuses
+  // the route with a log line naming it: that too shows the click reached it.
+  const asked: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes(AI_ROUTE)) asked.push(m.text());
+  });
+  const button = feed.getByAltText('AI助手');
+  expect(await shown(button)).toBe(true);
+
+  const from = await middleOf(button);
+  await drag(page, from, -120, -200);
+  await expect.poll(async () => (await middleOf(button)).x).toBeLessThan(from.x - 100);
+  expect((await middleOf(button)).y).toBeLessThan(from.y - 180);
+  // Down onto the tab bar's icons, then up off them: a press never drags the picture left under it.
+  await drag(page, await middleOf(button), 0, 2000);
+  // It stays wholly on screen, and the page under it is not pulled down to refresh.
+  const box = (await button.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  const low = await middleOf(button);
+  await drag(page, low, 0, -300);
+  await expect.poll(async () => (await middleOf(button)).y).toBeLessThan(low.y - 280);
+  const dropped = await middleOf(button);
+  expect(asked).toEqual([]);
+
+  // It bobs up and down: a click lands where it floats.
+  await page.mouse.click(dropped.x, dropped.y);
+  const opened = () => page.evaluate((route) => location.hash.startsWith(`#${route}`), AI_ROUTE);
+  await expect.poll(async () => asked.length === 1 || (await opened())).toBe(true);
+});
+
+it('the picture viewer opens on a post picture and closes on a mouse click', async () => {
+  const { page, feed } = await openFeed();
+  await feed.locator('.post-pic').first().click();
+  const viewer = page.locator('.van-image-preview');
+  expect(await shown(viewer.locator('.van-image-preview__image img').first())).toBe(true);
+  const at = await middleOf(viewer);
+  await page.mouse.click(at.x, at.y);
+  expect(await hidden(viewer)).toBe(true);
+  expect(page.url()).toContain(`#/${FEED}`);
+});

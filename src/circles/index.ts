@@ -1,0 +1,25 @@
+// What other subsystems may use of the circles.
+export {
+  CIRCLE_PAGE,
+  CIRCLE_LIST,
+  CIRCLE_FORM,
+  FOUNDING_CHECKOUT,
+  CITY_PICKER,
+  PROMISED_ROUTES,
+  SELECTED_CITY,
+  circlePageRoute,
+  circleListRoute,
+  createCircleRoute,
+  foundingCheckoutRoute,
+  cityPickerRoute,
+} from './contract';
+export {
+  toCents,
+  centsText,
+  emptyCheckout,
+  loadCheckout,
+  chooseCoupon,
+  type CouponCheckoutState,
+  type CouponTap,
+} from './checkout';
+export type { Circle, CircleCategory, CircleMember, CirclePermission, CirclePosition, CircleRole, Merchant, MemberCoupon } from './types';

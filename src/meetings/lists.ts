@@ -1,0 +1,54 @@
+// What the meeting lists decide beside their rows: the public list's start and filter, a member's
+// own lists (tabs, the review-state filter, which buttons a row has) and the organiser's lists.
+import { isSet, looseEq } from '@/app';
+import { isActivity, rowFee } from './display';
+import type { MyListSort, SignupKind } from './types';
+import { isNumber } from './values';
+
+/** The public list's kind filter, sent as `pickerIndex`. */
+export const KIND_FILTERS = ['全部', '圈子活动', '圈子会议'] as const;
+
+/** The kind filter an opening `type` starts on: 1 activities, 2 meetings, else all. */
+export const pickerFromType = (type: string | undefined): 0 | 1 | 2 => (type === '1' ? 1 : type === '2' ? 2 : 0);
+
+/** The city tab: the city, or "全国" until one is known. */
+export const cityTabLabel = (area: string): string => area || '全国';
+
+/** The review-state filter of a member's published meetings. */
+export const MY_FILTERS = ['全部', '审核中', '进行中', '已完成', '驳回'] as const;
+
+/** The page is the member's own without `pmid` or with the member's own id. */
+export const isOwnList = (pmid: string | undefined, mid: unknown): boolean => !isSet(pmid) || looseEq(pmid, mid);
+
+/** The two tabs, with "我" on the member's own page. */
+export const myTabLabels = (own: boolean): [string, string] => (own ? ['我发布的', '我参加的'] : ['发布的', '参加的']);
+
+/**
+ * The filter sent for a tab. The joined tab does not show the filter, so it does not apply it
+ * either: it lists every joined meeting, and the published tab finds its filter again on return.
+ */
+export const myListSort = (tab: 0 | 1, filter: MyListSort): MyListSort => (tab === 1 ? 0 : filter);
+
+/** A row opens its meeting page, except the rejected ones under the "驳回" filter. */
+export const myRowOpens = (tab: 0 | 1, filter: MyListSort): boolean => myListSort(tab, filter) !== 4;
+
+/** "编辑" on the own published rows, except under "已完成". */
+export const myRowEdits = (tab: 0 | 1, filter: MyListSort, hasPmid: boolean): boolean => tab === 0 && filter !== 3 && !hasPmid;
+
+/** The organiser's list buttons of an approved own row: booth list for meetings, then the sign-up list. */
+export function myRowLists(row: { ctype?: unknown; status?: unknown }, tab: 0 | 1, hasPmid: boolean): { text: '参展表' | '报名表'; kind: SignupKind }[] {
+  if (tab !== 0 || hasPmid || !isNumber(row.status, 1)) return [];
+  const signups = { text: '报名表' as const, kind: 0 as const };
+  return isActivity(row.ctype) ? [signups] : [{ text: '参展表', kind: 1 }, signups];
+}
+
+/** A joined row's line: "特惠展位" for a booth booking, else the fee. */
+export const joinedLine = (row: { type?: unknown; price?: unknown }): string => (isNumber(row.type, 1) ? '特惠展位' : rowFee(row.price));
+
+/** The organiser's list kind from its `type` option: sign-ups for "0" or none, booth bookings otherwise. */
+export const signListKind = (type: string | undefined): SignupKind => (type === undefined || type === '' || type === '0' ? 0 : 1);
+
+export const signListTitle = (kind: SignupKind): '报名列表' | '参展列表' => (kind === 0 ? '报名列表' : '参展列表');
+
+/** A sign-up row marked "已取消". */
+export const isCancelled = (status: unknown): boolean => isNumber(status, 2);
