@@ -7,6 +7,7 @@ import { productsOf } from '../../data/products';
 import type { ApiContext, Controller, Reply } from '../types';
 import { asMember, centsText, nowSec, secretMatches, siteUrl, textParam, wholeParam } from './shared';
 import { dateText } from './coupons';
+import { otherPayment, settleOther, type OtherPayment } from './otherPayments';
 
 /** Wrong payment passwords in a row before the balance can no longer pay until a new one is set. */
 export const PAYPWD_TRIES = 5;
@@ -33,9 +34,17 @@ const ownPayment = (ctx: ApiContext, mid: number, key = 'id') => {
   return pay && pay.mid === mid ? pay : undefined;
 };
 
+/** A payment the cashier can pay: the shop's own, or another part's (circles, meetings). */
+function payable(ctx: ApiContext, mid: number): { pay: PaymentRecord | OtherPayment; settle: (paytype: string) => void } | undefined {
+  const own = ownPayment(ctx, mid);
+  if (own) return { pay: own, settle: (paytype) => settle(ctx, own, paytype) };
+  const other = otherPayment(ctx, wholeParam(ctx, 'id') ?? 0);
+  return other && other.mid === mid ? { pay: other, settle: () => settleOther(ctx, other) } : undefined;
+}
+
 function payPage(ctx: ApiContext): Reply {
   return asMember(ctx, (mid) => {
-    const pay = ownPayment(ctx, mid);
+    const pay = payable(ctx, mid)?.pay;
     if (!pay) return { status: 0, msg: '支付订单不存在' };
     return {
       status: 1,
@@ -48,17 +57,19 @@ function payPage(ctx: ApiContext): Reply {
 
 function topay(ctx: ApiContext): Reply {
   return asMember(ctx, (mid) => {
-    const pay = ownPayment(ctx, mid);
-    if (!pay) return { status: 0, msg: '支付订单不存在' };
+    const found = payable(ctx, mid);
+    if (!found) return { status: 0, msg: '支付订单不存在' };
+    const { pay } = found;
     if (pay.status === 1) return { status: 0, msg: '该订单已支付' };
     if (pay.status === 2) return { status: 0, msg: '该订单已关闭' };
     const how = textParam(ctx, 'paytype');
     if (how === 'transfer') {
+      if (!('paytypeid' in pay)) return { status: 0, msg: '该订单不支持线下转账' };
       pay.paytypeid = BANK_TRANSFER;
       return { status: 1, msg: '请按页面提示转账并上传付款凭证', tourl: `/pagesExt/pay/transfer?id=${pay.id}` };
     }
     if (how === 'demo') {
-      settle(ctx, pay, '在线支付');
+      found.settle('在线支付');
       return { status: 1, msg: '支付成功' };
     }
     if (how !== 'money') return { status: 0, msg: '请选择支付方式' };
@@ -74,7 +85,7 @@ function topay(ctx: ApiContext): Reply {
     }
     if (purse.moneyCents < pay.moneyCents) return { status: 0, msg: '余额不足' };
     moveMoney(purse, -pay.moneyCents, `支付订单${pay.ordernum}`, nowSec(ctx));
-    settle(ctx, pay, '余额支付');
+    found.settle('余额支付');
     return { status: 1, msg: '支付成功' };
   });
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asMembers, callApi, siteForFile } from '../../testing';
+import { meetingsOf } from '../../data/meetings';
+import { payOrdersOf } from '../../data/payOrders';
 
 const t = siteForFile();
 const members = asMembers(t);
@@ -93,5 +95,23 @@ describe('the cashier stand-in and the bank transfer', () => {
     const two = 2;
     expect(await post('ApiPay/topay', { id: 1, paytype: 'transfer' }, two)).toMatchObject({ status: 1, tourl: '/pagesExt/pay/transfer?id=1' });
     expect(await post('ApiPay/topay', { id: 2, paytype: 'demo' }, two)).toMatchObject({ status: 0, msg: '该订单已支付' });
+  });
+});
+
+describe('the cashier and the other parts\' payments', () => {
+  it('a meeting\'s paid sign-up opens at the cashier and is paid once; a circle\'s payment is paid already', async () => {
+    const meetings = meetingsOf(t.site.data);
+    const signup = meetings.all().flatMap((x) => meetings.signupsOf(x.id)).find((s) => s.payorderid > 0)!;
+    const payer = signup.mid;
+    const page = await get('ApiPay/pay', { id: String(signup.payorderid) }, payer);
+    expect(page).toMatchObject({ status: 1, detail: { status: 0 } });
+    expect(await post('ApiPay/topay', { id: signup.payorderid, paytype: 'transfer' }, payer)).toMatchObject({ status: 0, msg: '该订单不支持线下转账' });
+    expect(await post('ApiPay/topay', { id: signup.payorderid, paytype: 'demo' }, payer)).toMatchObject({ status: 1 });
+    expect(await post('ApiPay/topay', { id: signup.payorderid, paytype: 'demo' }, payer)).toMatchObject({ status: 0, msg: '该订单已支付' });
+    const other = payer === 1 ? 2 : 1;
+    expect(await get('ApiPay/pay', { id: String(signup.payorderid) }, other)).toMatchObject({ status: 0, msg: '支付订单不存在' });
+
+    const circlePay = payOrdersOf(t.site.data).create({ mid: 2, kind: 'join', ref: 3, amount: '9.90' });
+    expect(await get('ApiPay/pay', { id: String(circlePay.id) }, 2)).toMatchObject({ status: 1, detail: { money: '9.90', status: 1, title: '圈子入圈费' } });
   });
 });
