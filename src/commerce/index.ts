@@ -4,6 +4,6 @@ export {
   COUPON_WALLET, COUPON_CENTRE, COUPON_PAGE, CASHIER, RECHARGE, COMMISSION_LOG,
   productPageRoute, productEditorRoute, couponEditorRoute, checkoutRoute, orderDetailRoute, sellerOrderDetailRoute, sellerOrdersRoute,
   couponPageRoute, verifierRoute, walletRoute, cashierRoute, cashierFor,
-} from './routes';
+} from './links';
 export { thresholdText } from './couponRules';
 export type { Product, ProductRow, Coupon, MemberCoupon, ProductOrder, Merchant, ProductCategory } from './types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cashierFor, cashierRoute, checkoutRoute, couponEditorRoute, orderDetailRoute, productEditorRoute, productPageRoute, transferOrderRoute, verifierRoute } from './routes';
+import { cashierFor, cashierRoute, checkoutRoute, couponEditorRoute, orderDetailRoute, productEditorRoute, productPageRoute, transferOrderRoute, verifierRoute } from './links';
 
 describe('the shop\'s routes', () => {
   it.each([[5, '/pagesB/business_card/product_details?id=5'], ['12', '/pagesB/business_card/product_details?id=12'], ['5&x=1', null], [-1, null], [1.5, null], ['', null], [null, null]])(
