@@ -21,6 +21,8 @@ export interface Weight {
   css: number;
   fonts: number;
   files: string[];
+  /** Each file's gzip bytes, by path. */
+  sizes: Record<string, number>;
 }
 
 const gzipBytes = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
@@ -38,9 +40,10 @@ export async function weigh(browser: Browser, target: Target): Promise<Weight> {
   await page.waitForFunction(target.drawn, undefined, { timeout: 15_000 });
   await networkQuiet(page);
   await context.close();
-  const weight: Weight = { js: 0, css: 0, fonts: 0, files };
+  const weight: Weight = { js: 0, css: 0, fonts: 0, files, sizes: {} };
   for (const file of files) {
     const size = gzipBytes(readFileSync(join(target.outDir, file)));
+    weight.sizes[file] = size;
     if (file.endsWith('.css')) weight.css += size;
     else if (file.endsWith('.js')) weight.js += size;
     else weight.fonts += size;

@@ -55,6 +55,10 @@ async function weightFigure() {
   console.log(`first page, app:  ${kb(appWeight)}`);
   console.log(`first page, bare: ${kb(bareWeight)}`);
   console.log(line('weight app / bare', ratio, GOALS.weight, ''));
+  if (process.env.BENCH_FILES) {
+    const heaviest = Object.entries(appWeight.sizes).sort((a, b) => b[1] - a[1]);
+    for (const [file, size] of heaviest) console.log(`  ${(size / 1000).toFixed(1).padStart(6)} KB  ${file}`);
+  }
   return { appWeight, bareWeight, ratio };
 }
 
