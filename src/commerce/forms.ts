@@ -1,7 +1,7 @@
 // What the shop's forms check before they send, with the message each refusal shows. A form with
 // no problem gives null; the server checks everything again.
 import { isSet, looseEq } from '@/app';
-import { toCents, typedAmountCents } from './money';
+import { toCents, typedAmountCents } from '@/app';
 
 const blank = (v: unknown) => typeof v !== 'string' || v.trim() === '';
 

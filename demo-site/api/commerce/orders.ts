@@ -1,7 +1,7 @@
 // ApiProductOrder: placing an order, the buyer's and the seller's views of it, closing it, and the
 // face-to-face redemption by code or by the seller's password. Passwords are checked against their
 // hashes and never logged or sent back.
-import { lessCents, timesCents } from '../../../src/commerce/money';
+import { lessCents, timesCents } from '../../../src/app/util/money';
 import { ordersOf, type OrderRecord, type OrderStatus } from '../../data/shop/orders';
 import { paymentsOf } from '../../data/shop/payments';
 import { mayRedeem, redemptionOf } from '../../data/shop/sellers';

@@ -1,5 +1,5 @@
 // ApiProduct, the shop's side: the checkout's product, the product page, and the editor's load and save.
-import { timesCents } from '../../../src/commerce/money';
+import { timesCents } from '../../../src/app/util/money';
 import { categoryIds, categoryTree } from '../../data/productCategories';
 import { productRow, productsOf, type ProductBlock } from '../../data/products';
 import { circlesOf } from '../../data/circles';

@@ -1,5 +1,5 @@
 // What the shop's routes share: the asking member, member summaries, amounts, times and paging.
-import { centsText, toCents } from '../../../src/commerce/money';
+import { centsText, toCents } from '../../../src/app/util/money';
 import { passwordMatches } from '../../state';
 import { pageOf, SIGN_IN } from '../cardRequests';
 import { siteUrl } from '../postRows';

@@ -4,7 +4,7 @@ import { centsText, lessCents, timesCents, toCents, typedAmountCents } from './m
 describe('money in whole cents', () => {
   it.each([
     ['20.30', 2030], [20.3, 2030], ['0.1', 10], [0.1 + 0.2, 30], ['1999.00', 199900], ['  39.9 ', 3990], ['12', 1200],
-    ['-5.5', -550], ['1.005', 101], ['', null], ['abc', null], ['1e3', null], [NaN, null], [null, null], [{}, null], ['-0', 0],
+    ['-5.5', -550], ['1.005', 101], ['', null], ['abc', null], ['￥5', null], ['1e3', null], [NaN, null], [null, null], [{}, null], ['-0', 0],
   ])('%j is %j cents', (v, cents) => expect(toCents(v)).toBe(cents));
 
   it.each([[1020, '10.20'], [0, '0.00'], [5, '0.05'], [-550, '-5.50'], [123456789, '1234567.89']])('%i cents read %s', (c, text) =>
