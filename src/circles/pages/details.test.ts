@@ -150,6 +150,25 @@ describe('the circle page: loading', () => {
     expect(kit.server.count(POSTS)).toBe(1);
   });
 
+  it('hears "refreshPage" once while open, reloading the circle and, on "供求" only, its list; not after closing', async () => {
+    const kit = await bootAppKit({ routes: [...allRoutes, stubRoutes(LATER)] });
+    kit.server.on(INDEX, circleReply()).on(POSTS, rows(1, 1));
+    await kit.open(`/${PAGE}?id=12`);
+    await kit.tap('动态');
+    kit.runtime.bus.emit(REFRESH_EVENT);
+    await kit.flush();
+    expect([kit.server.count(INDEX), kit.server.count(POSTS)]).toEqual([2, 1]);
+    await kit.tap('供求');
+    kit.runtime.bus.emit(REFRESH_EVENT);
+    await kit.flush();
+    expect([kit.server.count(INDEX), kit.server.count(POSTS)]).toEqual([3, 3]);
+    kit.runtime.reLaunch('/pages/index/index');
+    await kit.flush();
+    kit.runtime.bus.emit(REFRESH_EVENT);
+    await kit.flush();
+    expect([kit.server.count(INDEX), kit.server.count(POSTS)]).toEqual([3, 3]);
+  });
+
   it('a refused load shows its msg, keeps the page, then follows its url', async () => {
     const kit = await openCircle();
     kit.server.on(INDEX, { status: 0, msg: '该圈子尚未通过审核', url: '/pagesC/circle/circleList' });
