@@ -81,7 +81,7 @@ it('a member publishes a supply-and-demand post from the circle, likes it, opens
   expect(await shown(page.getByText('暂无评论'))).toBe(true);
   await page.locator('.comments-close').click();
 
-  await mine.locator('.cd-del').click();
+  await mine.locator('.gq-del').click();
   const dialog = page.locator('.van-dialog');
   expect(await shown(dialog.getByText('确定要删除此供求吗?'))).toBe(true);
   await dialog.locator('.van-dialog__confirm').click();

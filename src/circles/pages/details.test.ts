@@ -377,14 +377,14 @@ describe('the circle page: supply-and-demand posts', () => {
     await openGongqiu();
     expect(rowOf(0).textContent).toContain('#供货');
     expect(rowOf(1).textContent).toContain('#求购');
-    expect(!!rowOf(0).querySelector('.cd-del')).toBe(true);
-    expect(!!rowOf(1).querySelector('.cd-del')).toBe(false);
-    expect(!!rowOf(1).querySelector('.cd-edit')).toBe(false);
+    expect(!!rowOf(0).querySelector('.gq-del')).toBe(true);
+    expect(!!rowOf(1).querySelector('.gq-del')).toBe(false);
+    expect(!!rowOf(1).querySelector('.gq-edit')).toBe(false);
   });
 
   it('editing opens the publish page with the post and type 1; its refresh reloads the list', async () => {
     const kit = await openGongqiu();
-    (rowOf(0).querySelector('.cd-edit') as HTMLElement).click();
+    (rowOf(0).querySelector('.gq-edit') as HTMLElement).click();
     await kit.flush();
     expect(kit.top().fullPath).toBe('/pagesB/business_card/publish?id=1&type=1');
     kit.runtime.navigateBack(1, () => kit.runtime.bus.emit(REFRESH_EVENT));
@@ -396,7 +396,7 @@ describe('the circle page: supply-and-demand posts', () => {
   it('a refused delete shows its msg as an error and keeps the list', async () => {
     const kit = await openGongqiu();
     kit.server.on(DELETE, { status: 0, msg: '只能删除自己的供求' });
-    (rowOf(0).querySelector('.cd-del') as HTMLElement).click();
+    (rowOf(0).querySelector('.gq-del') as HTMLElement).click();
     await kit.flush();
     expect(kit.seen()).toContain('确定要删除此供求吗?');
     await kit.confirmDialog();
@@ -410,7 +410,7 @@ describe('the circle page: supply-and-demand posts', () => {
     kit.vm().searchConfirm('冷链');
     await kit.flush();
     kit.server.on(DELETE, { status: 1, msg: '删除成功' });
-    (rowOf(0).querySelector('.cd-del') as HTMLElement).click();
+    (rowOf(0).querySelector('.gq-del') as HTMLElement).click();
     await kit.flush();
     await kit.confirmDialog();
     expect(kit.phone.currentToast).toMatchObject({ title: '删除成功', icon: 'success' });
