@@ -27,16 +27,20 @@ async function pageOn(scroller: Locator, pages: number[], n: number) {
     .toBeGreaterThanOrEqual(n);
 }
 
-// 陈嘉明's card (103) has 65 posts, five a page.
-it('the card\'s posts keep a like when the row scrolls out of the list and back, page on at the bottom, and stay few mounted', async () => {
-  const page = await env.newPage();
+/** Signs in, opens 陈嘉明's card (103, 65 posts, five a page) and its posts; answers the pages asked. */
+async function openPosts(page: Page) {
   const pages = askedPages(page);
   await signInTo(page, `/${CARD}?id=103`);
   const card = appPage(page, CARD);
   expect(await shown(card.locator('.ch-name', { hasText: '陈嘉明' }))).toBe(true);
   await card.getByRole('tab', { name: '动态', exact: true }).click();
-  const scroller = card.locator('.vq-scroll');
-  const rows = card.locator('.post-row');
+  expect(await shown(card.locator('.post-row').first())).toBe(true);
+  return { card, pages, scroller: card.locator('.vq-scroll'), rows: card.locator('.post-row') };
+}
+
+it('the card\'s posts keep a like when the row scrolls out of the list and back, page on at the bottom, and stay few mounted', async () => {
+  const page = await env.newPage();
+  const { pages, scroller, rows } = await openPosts(page);
 
   const row = rows.filter({ hasText: '周末梧桐山徒步' });
   expect(await shown(row)).toBe(true);
@@ -66,13 +70,8 @@ it('the card\'s posts keep a like when the row scrolls out of the list and back,
 
 it('in a row the list drew on scrolling, the text marks for copying, a picture opens the viewer and the comment icon the comments', async () => {
   const page = await env.newPage();
-  const pages = askedPages(page);
-  await signInTo(page, `/${CARD}?id=103`);
-  const card = appPage(page, CARD);
-  expect(await shown(card.locator('.ch-name', { hasText: '陈嘉明' }))).toBe(true);
-  await card.getByRole('tab', { name: '动态', exact: true }).click();
-  expect(await shown(card.locator('.post-row').first())).toBe(true);
-  await pageOn(card.locator('.vq-scroll'), pages, 3);
+  const { card, pages, scroller } = await openPosts(page);
+  await pageOn(scroller, pages, 3);
 
   // 往期 54 (page 3) has a picture
   const row = card.locator('.post-row', { hasText: '（往期 54）' });
