@@ -375,6 +375,7 @@ describe('the circle page: supply-and-demand posts', () => {
 
   it('shows each row\'s kind, and edit and delete on the viewer\'s own rows only', async () => {
     await openGongqiu();
+    expect(document.querySelectorAll('.cd-gongqiu')).toHaveLength(2);
     expect(rowOf(0).textContent).toContain('#供货');
     expect(rowOf(1).textContent).toContain('#求购');
     expect(!!rowOf(0).querySelector('.gq-del')).toBe(true);
