@@ -32,8 +32,9 @@ const HOME = 'section.vq-page[data-route="pages/index/index"]';
 const app: Target = {
   url: appSite.url,
   outDir: `${out}/app`,
-  // every designer block of the home's reply drawn by its kind
-  drawn: `(() => { const b = document.querySelectorAll('${HOME} .dp-block'); return b.length > 0 && [...b].every((e) => e.firstElementChild); })()`,
+  // every designer block of the home's first screen drawn by its kind (those further down wait,
+  // as placeholders, until they come near the view)
+  drawn: `(() => { const b = document.querySelectorAll('${HOME} .dp-block'); return b.length > 0 && [...b].every((e) => e.firstElementChild || e.classList.contains('dp-later')); })()`,
   firstVisit: async (page) => {
     await page.getByRole('button', { name: '同意并接受' }).click({ timeout: 15_000 });
   },

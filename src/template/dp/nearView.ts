@@ -1,0 +1,71 @@
+// When a block below the first screen comes into view: watched against the box that scrolls it.
+// Until the member first scrolls that box only what is in view counts (so nothing under the first
+// screen loads with the page); from then on, what is within one screen of it, so that blocks are
+// drawn before they are reached. Blocks above whose code is still loading, and pictures that have
+// not loaded yet, have no height: where a block lies is known only once they have theirs.
+import { nextTick } from 'vue';
+import { lazyLoadsSettled } from '../lazy';
+
+/** Whether the browser can tell: where it cannot, everything draws at once. */
+export const canWatchView = (): boolean => typeof IntersectionObserver === 'function';
+
+function scrollBox(el: Element): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return null;
+}
+
+/** The pictures before `el` in its parent that have no size yet. */
+function picturesLoadingAbove(el: Element): HTMLImageElement[] {
+  const pictures = [...(el.parentElement?.querySelectorAll('img') ?? [])];
+  return pictures.filter((img) => !img.complete && el.compareDocumentPosition(img) & Node.DOCUMENT_POSITION_PRECEDING);
+}
+
+const loaded = (img: HTMLImageElement) =>
+  new Promise<void>((done) => {
+    img.addEventListener('load', () => done(), { once: true });
+    img.addEventListener('error', () => done(), { once: true });
+  });
+
+/** Calls `near` once, when `el` comes near the view; the answer stops watching. */
+export function whenNearView(el: Element, near: () => void): () => void {
+  const root = scrollBox(el);
+  const scrolled: EventTarget = root ?? el.ownerDocument;
+  let observer: IntersectionObserver | null = null;
+  let margin = '0px';
+  let stopped = false;
+  const watch = (rootMargin: string) => {
+    observer?.disconnect();
+    if (stopped) return;
+    margin = rootMargin;
+    observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        const loading = picturesLoadingAbove(el);
+        if (loading.length) {
+          observer?.disconnect();
+          void Promise.all(loading.map(loaded)).then(() => watch(margin));
+          return;
+        }
+        stop();
+        near();
+      },
+      { root, rootMargin },
+    );
+    observer.observe(el);
+  };
+  const ahead = () => watch('100% 0px');
+  const stop = () => {
+    stopped = true;
+    observer?.disconnect();
+    observer = null;
+    scrolled.removeEventListener('scroll', ahead);
+  };
+  scrolled.addEventListener('scroll', ahead, { once: true, passive: true });
+  void lazyLoadsSettled()
+    .then(() => nextTick())
+    .then(() => observer || watch(margin));
+  return stop;
+}
