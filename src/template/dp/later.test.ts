@@ -66,10 +66,10 @@ describe('blocks below the first screen', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     await open(blocks(FIRST_SCREEN_BLOCKS + 1));
     const last = blockEls()[FIRST_SCREEN_BLOCKS]!;
-    expect(FakeObserver.all.map((o) => o.options.rootMargin)).toEqual(['0px']);
+    expect(FakeObserver.all.map((o) => o.options.rootMargin)).toEqual(['0% 0px']);
     document.dispatchEvent(new Event('scroll'));
     document.dispatchEvent(new Event('scroll'));
-    expect(FakeObserver.all.map((o) => [o.options.rootMargin, o.live])).toEqual([['0px', false], ['100% 0px', true]]);
+    expect(FakeObserver.all.map((o) => [o.options.rootMargin, o.live])).toEqual([['0% 0px', false], ['100% 0px', true]]);
     FakeObserver.inView(last);
     await nextTick();
     expect(FakeObserver.all.every((o) => !o.live)).toBe(true);
@@ -92,5 +92,24 @@ describe('blocks below the first screen', () => {
     await lazyLoadsSettled();
     await nextTick();
     expect(kit.seen()).toContain(`第${FIRST_SCREEN_BLOCKS}块`);
+  });
+
+  it('do not draw on a report that is out of date: the block has moved out of view since', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const kit = await open(blocks(FIRST_SCREEN_BLOCKS + 1));
+    const last = blockEls()[FIRST_SCREEN_BLOCKS]!;
+    const box = document.querySelector('.vq-scroll') ?? document.documentElement;
+    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
+    Object.defineProperty(document.documentElement, 'clientHeight', { value: 844, configurable: true });
+    const at = vi.spyOn(last, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 900, 390, 100));
+    FakeObserver.inView(last);
+    await nextTick();
+    expect(kit.seen()).not.toContain(`第${FIRST_SCREEN_BLOCKS + 1}块`);
+    at.mockReturnValue(new DOMRect(0, 800, 390, 100));
+    FakeObserver.inView(last);
+    await nextTick();
+    await lazyLoadsSettled();
+    await nextTick();
+    expect(kit.seen()).toContain(`第${FIRST_SCREEN_BLOCKS + 1}块`);
   });
 });

@@ -29,34 +29,50 @@ const loaded = (img: HTMLImageElement) =>
     img.addEventListener('error', () => done(), { once: true });
   });
 
+/**
+ * Whether `el` lies within `screens` screens of the box's view, measured now: what an observer
+ * reported may be out of date by the time it is heard (a picture above has loaded since).
+ */
+function isNear(el: Element, root: Element | null, screens: number): boolean {
+  const view = root?.getBoundingClientRect() ?? { top: 0, bottom: el.ownerDocument.documentElement.clientHeight };
+  const reach = (view.bottom - view.top) * screens;
+  const at = el.getBoundingClientRect();
+  return at.top <= view.bottom + reach && at.bottom >= view.top - reach;
+}
+
 /** Calls `near` once, when `el` comes near the view; the answer stops watching. */
 export function whenNearView(el: Element, near: () => void): () => void {
   const root = scrollBox(el);
   const scrolled: EventTarget = root ?? el.ownerDocument;
   let observer: IntersectionObserver | null = null;
-  let margin = '0px';
+  /** How many screens ahead count as near: none until the member first scrolls. */
+  let screens = 0;
   let stopped = false;
-  const watch = (rootMargin: string) => {
+  const watch = () => {
     observer?.disconnect();
     if (stopped) return;
-    margin = rootMargin;
     observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
         const loading = picturesLoadingAbove(el);
         if (loading.length) {
           observer?.disconnect();
-          void Promise.all(loading.map(loaded)).then(() => watch(margin));
+          void Promise.all(loading.map(loaded)).then(watch);
           return;
         }
+        // no longer near: the observer reports again when that changes
+        if (!isNear(el, root, screens)) return;
         stop();
         near();
       },
-      { root, rootMargin },
+      { root, rootMargin: `${screens * 100}% 0px` },
     );
     observer.observe(el);
   };
-  const ahead = () => watch('100% 0px');
+  const ahead = () => {
+    screens = 1;
+    watch();
+  };
   const stop = () => {
     stopped = true;
     observer?.disconnect();
@@ -66,6 +82,6 @@ export function whenNearView(el: Element, near: () => void): () => void {
   scrolled.addEventListener('scroll', ahead, { once: true, passive: true });
   void lazyLoadsSettled()
     .then(() => nextTick())
-    .then(() => observer || watch(margin));
+    .then(() => observer || watch());
   return stop;
 }
