@@ -51,3 +51,30 @@ export const chatFrameOf = (m: ChatMessage) => ({ type: 'chat', data: m });
 
 /** The "chat" frames the app sent, their data only. */
 export const sentChats = (kit: AppKit) => kit.socket.sentOf('chat').map((f: { data: Record<string, unknown> }) => f.data);
+
+export const HEAD = 'ApiChat/message';
+export const HISTORY = 'ApiChat/getmessagelist';
+export const NOW = 1_700_000_000;
+
+/** The head of the one-to-one chat with member 2, fields overridden by `fields`. */
+export const head = (fields: Record<string, unknown> = {}) => ({
+  status: 1,
+  mid: ME,
+  nowtime: NOW,
+  tomember: { id: 2, nickname: '周雨桐', headimg: '' },
+  group: [],
+  contactid: 77,
+  ...fields,
+});
+
+/** The chat screen with the replies given; history pages by `pagenum`, empty past the last. */
+export async function openChat(query: string, pages: ChatMessage[][] = [[]], headReply: Record<string, unknown> = head()): Promise<AppKit> {
+  const kit = await chatKit();
+  kit.server.on(HEAD, headReply);
+  kit.server.on(HISTORY, (req) => ({ status: 1, data: pages[Number((req.body as { pagenum?: number }).pagenum) - 1] ?? [] }));
+  await kit.open(`/pagesB/chat/contact?${query}`);
+  return kit;
+}
+
+/** The contents of the rows shown, top to bottom. */
+export const contents = (kit: AppKit) => kit.vm<{ datalist: ChatMessage[] }>().datalist.map((r) => r.content);

@@ -1,32 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppKit } from '@kit/index';
-import { chatFrameOf, chatKit, msg, sentChats, ME } from '../testing';
+import { chatFrameOf, chatKit, contents, head, HEAD, HISTORY, msg, NOW, openChat, sentChats, ME } from '../testing';
 import type { ChatMessage } from '../types';
 
-const HEAD = 'ApiChat/message';
-const HISTORY = 'ApiChat/getmessagelist';
-const NOW = 1_700_000_000;
-
-const head = (fields: Record<string, unknown> = {}) => ({
-  status: 1,
-  mid: ME,
-  nowtime: NOW,
-  tomember: { id: 2, nickname: '周雨桐', headimg: '' },
-  group: [],
-  contactid: 77,
-  ...fields,
-});
-
-/** The chat screen with the replies given; history pages by `pagenum`, empty past the last. */
-async function openChat(query: string, pages: ChatMessage[][] = [[]], headReply: unknown = head()): Promise<AppKit> {
-  const kit = await chatKit();
-  kit.server.on(HEAD, headReply as Record<string, unknown>);
-  kit.server.on(HISTORY, (req) => ({ status: 1, data: pages[Number((req.body as { pagenum?: number }).pagenum) - 1] ?? [] }));
-  await kit.open(`/pagesB/chat/contact?${query}`);
-  return kit;
-}
-
-const contents = (kit: AppKit) => (kit.vm<{ datalist: ChatMessage[] }>().datalist).map((r) => r.content);
 const historyAsks = (kit: AppKit) => kit.server.requests.filter((r) => r.route === HISTORY).map((r) => (r.body as { pagenum?: number }).pagenum);
 
 describe('the chat screen', () => {
