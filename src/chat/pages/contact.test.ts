@@ -80,6 +80,19 @@ describe('the chat screen', () => {
     expect(contents(kit)).toEqual(['old', 'mine', 'while away']);
   });
 
+  it('a frame of a message that page 1 fetched again already brought is not shown twice', async () => {
+    const pages = [[msg({ id: 1, content: 'old' })]];
+    const kit = await openChat('mid=2&groupid=0', pages);
+    await kit.open('/pagesB/business_card/details?id=5');
+    pages[0] = [msg({ id: 1, content: 'old' }), msg({ id: 2, content: 'new' })];
+    await kit.runtime.navigateBack();
+    await kit.flush();
+    kit.socket.receive(chatFrameOf(msg({ id: 2, content: 'new' })));
+    kit.socket.receive(chatFrameOf(msg({ id: 3, content: 'newer' })));
+    await kit.flush();
+    expect(contents(kit)).toEqual(['old', 'new', 'newer']);
+  });
+
   it('a message that arrives before page 1 stays after the history, once', async () => {
     const kit = await chatKit();
     kit.server.on(HEAD, head());
