@@ -57,3 +57,34 @@ it('two members chat live: one opens the other\'s card and chats, text and a pic
   await say(zhou, '好的，不见不散');
   expect(await shown(linChat.locator('.mr-peer .mr-text', { hasText: '好的，不见不散' }))).toBe(true);
 });
+
+it('a group chat reaches every member live, a member deletes her own message, and the assistant streams its answer', async () => {
+  const lin = await env.newPage();
+  const zhou = await env.newPage();
+  await signIn(lin, '13800000001');
+  await signIn(zhou, '13800000002');
+  for (const page of [lin, zhou]) await page.evaluate(() => (location.hash = '#/pagesB/chat/contact?groupid=201'));
+  const linChat = appPage(lin, CHAT);
+  const zhouChat = appPage(zhou, CHAT);
+  expect(await shown(linChat.locator('.chat-title', { hasText: 'Velquor 产品交流群' }))).toBe(true);
+  expect(await shown(zhouChat.locator('.chat-title', { hasText: 'Velquor 产品交流群' }))).toBe(true);
+
+  await say(zhou, '新版本今晚发布');
+  expect(await shown(linChat.locator('.mr-peer', { hasText: '新版本今晚发布' }))).toBe(true);
+  const own = zhouChat.locator('.mr-own', { hasText: '新版本今晚发布' });
+  expect(await shown(own)).toBe(true);
+
+  await own.locator('.mr-body').click({ button: 'right' });
+  await zhouChat.getByRole('button', { name: '删除' }).click();
+  expect(await shown(zhou.getByText('删除成功'))).toBe(true);
+  expect(await own.count()).toBe(0);
+
+  await lin.evaluate(() => (location.hash = '#/pagesC/chat/ai_class'));
+  await appPage(lin, 'pagesC/chat/ai_class').getByText('商务顾问').click();
+  const ai = appPage(lin, 'pagesC/chat/ai_contact');
+  expect(await shown(ai.getByText('我是你的商务顾问', { exact: false }))).toBe(true);
+  await ai.locator('.ai-field').fill('如何报价');
+  await ai.getByRole('button', { name: '发送' }).click();
+  const answer = ai.locator('.ai-answer .ai-bubble');
+  await expect.poll(() => answer.textContent(), { timeout: 10_000 }).toBe('关于「如何报价」，建议先明确目标和预算，再对比两三家方案，有需要可以在圈子里找同行交流。');
+});
