@@ -113,7 +113,7 @@ export function findMemberByLogin(data: SiteData, tel: string, pwd: string): Mem
   return undefined;
 }
 
-function passwordMatches(stored: string, pwd: string): boolean {
+export function passwordMatches(stored: string, pwd: string): boolean {
   const [scheme, salt, key] = stored.split(':');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'hex');

@@ -1,26 +1,30 @@
-// ApiProCoupon, as the card page uses it: the coupons a card owner issues, deleting and receiving one.
-import { couponsOf } from '../data/coupons';
-import { deleteOwned, idParam, listOwner, pageOf, ROWS_PER_PAGE, SIGN_IN } from './cardRequests';
-import type { Controller } from './types';
+// ApiProCoupon, as the card page uses it: the coupons a card owner issues, and deleting one.
+// Receiving, the wallet and the editor's routes are the shop's (commerce/coupons.ts).
+import { couponsOf, type CouponRecord } from '../data/coupons';
+import { walletOf } from '../data/wallet';
+import { deleteOwned, idParam, listOwner, pageOf, ROWS_PER_PAGE } from './cardRequests';
+import type { ApiContext, Controller } from './types';
+
+/** Coupon rows of a card or a circle page, `is_get` 1 for those the viewer holds. */
+export function couponRows(ctx: ApiContext, coupons: readonly CouponRecord[]) {
+  const viewer = ctx.session.mid;
+  const wallet = walletOf(ctx.data);
+  return coupons.map(({ id, name, money, minprice, starttime, endtime, detail }) => ({
+    id, name, money, minprice, starttime, endtime, detail, is_get: viewer && wallet.count(id, viewer) > 0 ? 1 : 0,
+  }));
+}
 
 export const ApiProCoupon: Controller = {
   name: 'ApiProCoupon',
   actions: {
     /** One page of the coupons the card's owner issues, `is_get` 1 for those the viewer holds. */
     list(ctx) {
-      const rows = pageOf(couponsOf(ctx.data).byOwner(listOwner(ctx)), ctx.params.pagenum, ROWS_PER_PAGE);
-      const viewer = ctx.session.mid;
-      return { status: 1, data: rows.map(({ mid: _mid, holders, ...c }) => ({ ...c, is_get: viewer && holders.includes(viewer) ? 1 : 0 })) };
+      return { status: 1, data: couponRows(ctx, pageOf(couponsOf(ctx.data).byOwner(listOwner(ctx)), ctx.params.pagenum, ROWS_PER_PAGE)) };
     },
-    del: (ctx) => deleteOwned(ctx, couponsOf(ctx.data), '优惠券'),
-    receive(ctx) {
-      if (!ctx.session.mid) return SIGN_IN;
-      const coupons = couponsOf(ctx.data);
-      const coupon = coupons.get(idParam(ctx));
-      if (!coupon) return { status: 0, msg: '优惠券不存在' };
-      if (coupon.mid === ctx.session.mid) return { status: 0, msg: '不能领取自己的优惠券' };
-      if (!coupons.receive(coupon.id, ctx.session.mid)) return { status: 0, msg: '您已领取过该优惠券' };
-      return { status: 1, msg: '领取成功' };
+    del(ctx) {
+      const reply = deleteOwned(ctx, couponsOf(ctx.data), '优惠券');
+      if (reply.status === 1) walletOf(ctx.data).dropCoupon(idParam(ctx));
+      return reply;
     },
   },
 };

@@ -17,11 +17,12 @@ import { ApiMingpianPublish, ApiProductCircles } from './publish';
 import { chatControllers } from './chatControllers';
 import { circleControllers } from './circle';
 import { ApiActive, ApiActiveSignup, ApiActivePublish } from './meetingControllers';
+import { commerceControllers } from './commerce/index';
 
 const controllers: Controller[] = [
   ApiIndex, ApiAddress, ApiImageupload, ApiMy, ApiChat, ApiMyVerify, ApiMingpian, ApiProduct, ApiProCoupon, ApiMingpianPeople,
   ApiMingpianFeed, ApiMingpianEditor, ApiMingpianNotices, ApiMingpianPublish, ApiProductCircles, ...chatControllers, ...circleControllers,
-  ApiActive, ApiActiveSignup, ApiActivePublish,
+  ApiActive, ApiActiveSignup, ApiActivePublish, ...commerceControllers,
 ];
 
 export function buildRouteTable(list: readonly Controller[] = controllers): ReadonlyMap<string, Handler> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centsText, chooseCoupon, emptyCheckout, loadCheckout, toCents, type CouponCheckoutState } from './checkout';
+import { chooseCoupon, emptyCheckout, loadCheckout, type CouponCheckoutState } from './checkout';
 
 const COUPONS = [
   { id: 31, couponname: '建圈立减30', money: '30' },
@@ -10,30 +10,6 @@ const COUPONS = [
 const loaded = (base: unknown, coupons: unknown = COUPONS) => loadCheckout(emptyCheckout(), base, coupons);
 const tap = (s: CouponCheckoutState, rid: unknown, key: unknown) => chooseCoupon(s, { rid, key });
 const shown = (s: CouponCheckoutState) => ({ total: s.totalprice, rid: s.couponrid, name: s.couponname });
-
-describe('toCents and centsText', () => {
-  it.each<[unknown, number | null]>([
-    ['100.00', 10000],
-    ['20.3', 2030],
-    [20.3, 2030],
-    [0.1 + 0.2, 30],
-    ['7', 700],
-    [' 8.5 ', 850],
-    ['10.005', 1001],
-    ['', null],
-    ['1e3', null],
-    ['￥5', null],
-    [null, null],
-    [Number.NaN, null],
-    [{}, null],
-  ])('%j is %j cents', (v, cents) => {
-    expect(toCents(v)).toBe(cents);
-  });
-
-  it('writes cents with two decimals', () => {
-    expect([0, 5, 1020, 10000].map(centsText)).toEqual(['0.00', '0.05', '10.20', '100.00']);
-  });
-});
 
 describe('choosing a coupon', () => {
   it('starts at the base as the server sent it, with no coupon', () => {

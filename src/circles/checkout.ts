@@ -2,6 +2,7 @@
 // the total is the base less the chosen coupon's money, worked in whole cents and never below 0;
 // a second tap on the chosen coupon removes it. Plain state in, plain state out, so any checkout
 // page can keep these fields under the same names.
+import { centsText, toCents } from '@/app';
 import { recordRows } from '@/template/page';
 import type { MemberCoupon, Num } from './types';
 
@@ -22,24 +23,6 @@ export interface CouponCheckoutState {
 export interface CouponTap {
   rid: unknown;
   key: unknown;
-}
-
-/** An amount in yuan (number or decimal text) as whole cents; null when it is no amount. */
-export function toCents(v: unknown): number | null {
-  const text = typeof v === 'number' ? (Number.isFinite(v) ? v.toFixed(2) : '') : typeof v === 'string' ? v.trim() : '';
-  const m = /^(-?)(\d+)(?:\.(\d*))?$/.exec(text);
-  if (!m || m[2]!.length > 13) return null;
-  const [, sign, whole, frac = ''] = m;
-  // Half a cent and more rounds up, as the server's amounts have at most two decimals anyway.
-  const cents = Number(whole) * 100 + Number((frac + '000').slice(0, 2)) + (Number(frac[2] ?? 0) >= 5 ? 1 : 0);
-  return sign ? -cents : cents;
-}
-
-/** Whole cents as yuan with two decimals. */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 const NO_COUPON = { couponrid: 0, coupon_money: 0, couponname: '' } as const;

@@ -14,8 +14,6 @@ export {
   cityPickerRoute,
 } from './contract';
 export {
-  toCents,
-  centsText,
   emptyCheckout,
   loadCheckout,
   chooseCoupon,

@@ -6,6 +6,7 @@ import { couponsOf } from '../../data/coupons';
 import { gongqiuOf } from '../../data/gongqiu';
 import { postsOf } from '../../data/posts';
 import { productsOf } from '../../data/products';
+import { couponRows } from '../proCoupon';
 import { postRow } from '../postRows';
 import type { ApiContext, Controller, Reply } from '../types';
 import { circleFor, circleParam, idParam, NO_CIRCLE, pageOf, PER_PAGE, refused, SIGN_IN, siteUrl, standingIn, text } from './shared';
@@ -85,8 +86,7 @@ function blist2(ctx: ApiContext): Reply {
 function couponList(ctx: ApiContext): Reply {
   const circle = circleParam(ctx);
   if (!circle) return NO_CIRCLE;
-  const viewer = ctx.session.mid;
-  const rows = couponsOf(ctx.data).byOwner(circle.owner).map(({ mid: _mid, holders, ...c }) => ({ ...c, is_get: viewer && holders.includes(viewer) ? 1 : 0 }));
+  const rows = couponRows(ctx, couponsOf(ctx.data).byOwner(circle.owner));
   return { status: 1, data: pageOf(rows, ctx.params.pagenum, PER_PAGE) };
 }
 
