@@ -150,6 +150,17 @@ describe('message rows', () => {
     expect(bars()[1]!.querySelector('img')!.getAttribute('src')).toContain('stop2.png');
   });
 
+  it.each([
+    ['a card id opens the sender\'s card', 102, '/pagesB/business_card/details?id=102'],
+    ['an id that is not digits opens nothing', '102?x=1', null],
+    ['no card opens nothing', 0, null],
+  ])('a received avatar: %s', async (_, mpid, route) => {
+    const kit = await openWith([msg({ mpid })]);
+    kit.element.querySelector<HTMLElement>('.mr-avatar')!.click();
+    await kit.flush();
+    expect(kit.top().fullPath).toBe(route ?? '/pagesB/chat/contact?mid=2&groupid=0');
+  });
+
   it('a place opens in the map at its position, labelled with its address, at scale 13', async () => {
     const kit = await openWith([msg({ msgtype: 'location', content: '国贸', address: '建国门外大街1号', latitude: '39.9', longitude: '116.46' })]);
     await kit.tap('国贸');
