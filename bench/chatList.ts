@@ -155,7 +155,7 @@ export async function scrollChat(browser: Browser, site: DemoSite): Promise<Chat
     mainThread.push((await taskMs(cdp)) - start);
     mountedMax = Math.max(mountedMax, await count());
   }
-  const frames = await page.evaluate(() => (window as unknown as { __chatFrameMs: number[] }).__chatFrameMs.slice(-FRAMES));
+  const frames = await page.evaluate((n) => (window as unknown as { __chatFrameMs: number[] }).__chatFrameMs.slice(-n), FRAMES);
   await context.close();
   return { rows: chatOf(site.data).messages.filter(isPair).length, mountedMax, placeLost, pages, frameMs: median(frames), frames, mainThreadMs: median(mainThread) };
 }
