@@ -1,13 +1,14 @@
 // npm run bench: the app beside a bare Vue page built by the same Vite, in headless Chromium —
 // what the first page loads, how soon the home page shows (with and without a 4x CPU slowdown),
-// and how a load-more step of the feed costs at page 50 against page 10; then a chat of 5,000 messages.
+// and how a load-more step of the feed and of a card's posts costs at page 50 against page 10;
+// then a chat of 5,000 messages.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { createDemoSite } from '../demo-site/server';
 import { launchBrowser, median } from './browser';
 import { timeSideBySide, weigh, type Target, type Weight } from './firstPage';
-import { around, FEED_PAGES, scrollFeed, seedFeed } from './longList';
+import { around, FEED_PAGES, LONG_LISTS, scrollList, seedFeed } from './longList';
 import { chatFigure, seedChat } from './chatList';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -76,17 +77,21 @@ async function timeFigure() {
 }
 
 async function listFigure() {
-  const lists = [];
-  for (let i = 0; i < LIST_RUNS; i++) lists.push(await scrollFeed(browser, appSite.url));
-  const at10 = lists.map((s) => around(s, 10));
-  const at50 = lists.map((s) => around(s, FEED_PAGES));
-  const step = { p10: median(at10.map((a) => a.ms)), p50: median(at50.map((a) => a.ms)) };
-  const elements = { p10: median(at10.map((a) => a.elements)), p50: median(at50.map((a) => a.elements)) };
-  const ratio = step.p50 / step.p10;
-  console.log(
-    line(`feed step page ${FEED_PAGES} / page 10`, ratio, GOALS.step, `${step.p50.toFixed(1)} vs ${step.p10.toFixed(1)} ms; elements ${elements.p50} vs ${elements.p10}`),
-  );
-  return { step, elements, ratio, lists };
+  const figures: Record<string, unknown> = {};
+  for (const list of LONG_LISTS) {
+    const lists = [];
+    for (let i = 0; i < LIST_RUNS; i++) lists.push(await scrollList(browser, appSite.url, list));
+    const at10 = lists.map((s) => around(s, 10));
+    const at50 = lists.map((s) => around(s, FEED_PAGES));
+    const step = { p10: median(at10.map((a) => a.ms)), p50: median(at50.map((a) => a.ms)) };
+    const elements = { p10: median(at10.map((a) => a.elements)), p50: median(at50.map((a) => a.elements)) };
+    const ratio = step.p50 / step.p10;
+    console.log(
+      line(`${list.name} step page ${FEED_PAGES} / page 10`, ratio, GOALS.step, `${step.p50.toFixed(1)} vs ${step.p10.toFixed(1)} ms; elements ${elements.p50} vs ${elements.p10}`),
+    );
+    figures[list.name] = { step, elements, ratio, lists };
+  }
+  return figures;
 }
 
 try {

@@ -1,5 +1,6 @@
 // The demo members' posts, newest first, with pictures, circle tags, places and likes. Each site
 // keeps its own copy, seeded on first use relative to the time the site started.
+import { archiveSeed } from './postArchive';
 import { perSite } from './perSite';
 
 export interface PostRecord {
@@ -21,7 +22,7 @@ export interface PostRecord {
   likes: number[];
 }
 
-type Seed = Omit<PostRecord, 'createtime' | 'video' | 'address' | 'latitude' | 'longitude'> & {
+export type PostSeed = Omit<PostRecord, 'createtime' | 'video' | 'address' | 'latitude' | 'longitude'> & {
   hoursAgo: number;
   /** Index into PLACES, or none. */
   at?: number;
@@ -42,7 +43,7 @@ const HIKING = { 8: '同城徒步' };
 const ENERGY = { 12: '新能源产业圈' };
 const FOOD = { 15: '餐饮供应链' };
 
-export const postSeed: readonly Seed[] = [
+export const postSeed: readonly PostSeed[] = [
   { id: 1, mid: 1, hoursAgo: 1, content: '新办公室终于装修好了，欢迎各位朋友来喝茶！', images: pics('office1', 'office2', 'office3'), circles: { ...FOUNDERS }, likes: [2, 3], at: 0 },
   { id: 2, mid: 2, hoursAgo: 2, content: '给一家社区面包店做的新包装，打样回来了，大家觉得怎么样？', images: pics('bread1', 'bread2'), circles: { ...FOOD }, likes: [1, 4], at: 1 },
   { id: 3, mid: 3, hoursAgo: 3, content: '园区储能项目顺利并网。\n感谢团队连续三周的坚守。', images: pics('energy1'), circles: { ...ENERGY }, likes: [1, 2, 4], at: 2 },
@@ -65,6 +66,7 @@ export const postSeed: readonly Seed[] = [
   { id: 20, mid: 4, hoursAgo: 200, content: '后厨标准化做好了，出餐时间平均缩短了两分钟。', images: pics('kitchen1', 'kitchen2'), circles: { ...FOOD }, likes: [1] },
   { id: 21, mid: 1, hoursAgo: 240, content: '上海站线下交流会圆满结束，照片陆续整理中。', images: pics('meet1', 'meet2', 'meet3'), circles: { ...FOUNDERS, ...READING }, likes: [2, 3, 4], at: 0 },
   { id: 22, mid: 3, hoursAgo: 300, content: '分享一份充电桩选址的清单，需要的朋友留言。', images: [], circles: { ...ENERGY }, likes: [4] },
+  ...archiveSeed(23),
 ];
 
 export interface Posts {
@@ -81,7 +83,7 @@ export interface Posts {
 
 const HOUR = 3600;
 
-export function createPosts(now = Math.floor(Date.now() / 1000), seed: readonly Seed[] = postSeed): Posts {
+export function createPosts(now = Math.floor(Date.now() / 1000), seed: readonly PostSeed[] = postSeed): Posts {
   const posts: PostRecord[] = seed.map(({ hoursAgo, at, ...p }) => {
     const [address, latitude, longitude] = at === undefined ? ['', '', ''] : PLACES[at]!;
     return { ...structuredClone(p), video: '', createtime: now - hoursAgo * HOUR, address, latitude, longitude };
