@@ -1,7 +1,7 @@
 // The benchmark's figures (run.ts loads this): the app beside a bare Vue page built by the same
 // Vite, in headless Chromium — what the first page loads, how soon the home page shows (with and
 // without a 4x CPU slowdown), and how a load-more step of the feed and of a card's posts costs at
-// page 50 against page 10.
+// page 50 against page 10; then a chat of 5,000 messages.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -9,13 +9,14 @@ import { createDemoSite } from '../demo-site/server';
 import { launchBrowser, median } from './browser';
 import { timeSideBySide, weigh, type Target, type Weight } from './firstPage';
 import { around, FEED_PAGES, LONG_LISTS, scrollList, seedFeed } from './longList';
+import { chatFigure, seedChat } from './chatList';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const out = `${repo}bench/out`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
-/** BENCH_ONLY=weight,time,list runs only those parts. */
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'weight,time,list').split(','));
+/** BENCH_ONLY=weight,time,list,chat runs only those parts. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'weight,time,list,chat').split(','));
 const GOALS = { weight: 2.5, time: 1.5, step: 1.1 };
 
 async function buildInto(root: string, outDir: string): Promise<void> {
@@ -27,6 +28,7 @@ await buildInto(`${repo}bench/fixtures/bare`, `${out}/bare`);
 const appSite = await createDemoSite({ port: 0, distDir: `${out}/app` });
 const bareSite = await createDemoSite({ port: 0, distDir: `${out}/bare` });
 seedFeed(appSite);
+seedChat(appSite);
 const browser = await launchBrowser();
 
 const HOME = 'section.vq-page[data-route="pages/index/index"]';
@@ -99,6 +101,7 @@ try {
     weight: ONLY.has('weight') ? await weightFigure() : null,
     time: ONLY.has('time') ? await timeFigure() : null,
     list: ONLY.has('list') ? await listFigure() : null,
+    chat: ONLY.has('chat') ? await chatFigure(browser, appSite) : null,
   };
   mkdirSync(out, { recursive: true });
   writeFileSync(`${out}/bench.json`, `${JSON.stringify(figures, null, 2)}\n`);

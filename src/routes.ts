@@ -3,6 +3,7 @@ import type { RouteTable } from '@/runtime';
 import { shellRoutes } from '@/shell/routes';
 import { templateRoutes } from '@/template/routes';
 import { cardRoutes } from '@/cards/routes';
+import { chatRoutes } from '@/chat/routes';
 import { legacyRoutes } from '@/shell/legacyRoutes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, legacyRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, chatRoutes, legacyRoutes];
