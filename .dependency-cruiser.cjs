@@ -15,6 +15,9 @@ const ENTRIES = [
   '^src/platform/platform\\.ts$',
   '^src/runtime/index\\.ts$',
   '^src/app/index\\.ts$',
+  // Import-free helpers that the demo site shares with the app: reached by path, so plain Node
+  // can load them without the App and its pages.
+  '^src/app/util/money\\.ts$',
   '^src/template/page/index\\.ts$',
   '^src/template/widgets/index\\.ts$',
   '^src/template/dp/index\\.ts$',

@@ -83,6 +83,9 @@ function preloadFirstPage(source: string): VitePlugin {
   };
 }
 
+/** Modules of ours that may be left out when nothing they export is used. */
+const OWN_PURE = [/\/src\/.+\.vue$/, /\/src\/template\/widgets\/index\.ts$/];
+
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
@@ -90,7 +93,18 @@ export default defineConfig({
   plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage('/src/shell/pages/index.vue')],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // Our components and the widgets' barrel do nothing when imported: a chunk keeps only the
+      // widgets it uses, and with each its styles (a component's style module hangs off its own
+      // module, so it comes along exactly when the component does).
+      treeshake: { moduleSideEffects: OWN_PURE.map((test) => ({ test, sideEffects: false })) },
+    },
+  },
   test: {
     // Vant's components import their CSS: let Vite handle them instead of Node.
     server: { deps: { inline: [/vant/] } },

@@ -9,7 +9,11 @@ it("shows the site's home content, the broadcast and the tab bar; the publish me
   const home = appPage(page, 'pages/index/index');
 
   expect(await shown(home.locator('.pm-title', { hasText: 'Velquor' }))).toBe(true);
-  for (const text of ['社区精选', '人脉名片', '商务圈子', '关于我们']) expect(await shown(home.getByText(text).first())).toBe(true);
+  for (const text of ['社区精选', '人脉名片', '商务圈子']) expect(await shown(home.getByText(text).first())).toBe(true);
+  // the rich text lies below the first screen: it is drawn as the member scrolls down to it
+  await home.locator('.vq-scroll').hover();
+  await page.mouse.wheel(0, 1000);
+  expect(await shown(home.getByText('关于我们'))).toBe(true);
   expect(await shown(home.locator('.bc-line').first())).toBe(true);
   expect(await shown(home.locator('.footer', { hasText: 'Velquor 商务社区' }))).toBe(true);
   expect(await shown(home.locator('.bottom-bar-text', { hasText: '首页' }))).toBe(true);

@@ -17,14 +17,20 @@ function fetchedFiles(page: Page): string[] {
   return files;
 }
 
-it('the home page loads no toast, dialog, popup or icon font; the first toast loads them and shows', async () => {
+it('the home page loads no toast, dialog, popup, icon font or sanitiser; the first toast loads them and shows', async () => {
   const page = await env.newPage();
   const files = fetchedFiles(page);
   await openApp(page);
   const home = appPage(page, 'pages/index/index');
-  expect(await shown(home.getByText('关于我们'))).toBe(true);
+  expect(await shown(home.getByText('社区精选'))).toBe(true);
   await page.waitForLoadState('networkidle');
-  expect(files.filter((f) => /vantToast|vantDialog|vantPopup|\.woff2?$/.test(f))).toEqual([]);
+  expect(files.filter((f) => /vantToast|vantDialog|vantPopup|sanitize|DpRichtext|\.woff2?$/.test(f))).toEqual([]);
+
+  // the rich text below the first screen loads its kind and the sanitiser once scrolled to
+  await home.locator('.vq-scroll').hover();
+  await page.mouse.wheel(0, 1000);
+  expect(await shown(home.getByText('关于我们'))).toBe(true);
+  expect(files.some((f) => f.includes('sanitize'))).toBe(true);
 
   await page.evaluate(() => (location.hash = '#/pages/index/login'));
   const login = appPage(page, 'pages/index/login');

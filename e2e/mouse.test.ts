@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appPage, hidden, shown, useDemoSite } from './browser';
+import { appPage, hidden, openApp, shown, useDemoSite } from './browser';
 import { signInTo } from './signIn';
 
 // The touch-driven widgets answer a mouse on a desktop.
@@ -70,4 +70,28 @@ it('the picture viewer opens on a post picture and closes on a mouse click', asy
   await page.mouse.click(at.x, at.y);
   expect(await hidden(viewer)).toBe(true);
   expect(page.url()).toContain(`#/${FEED}`);
+});
+
+it('the home page is pulled down with the mouse: the head says when a release refreshes, and the release loads the home anew', async () => {
+  const page = await env.newPage();
+  await openApp(page);
+  const home = appPage(page, 'pages/index/index');
+  expect(await shown(home.getByText('社区精选'))).toBe(true);
+  const loads: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('ApiIndex/index')) loads.push(req.url());
+  });
+  const head = home.locator('.vq-pull-head');
+  const at = await middleOf(home.getByText('社区精选'));
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x, at.y + 30, { steps: 4 });
+  expect(await shown(head.getByText('下拉即可刷新...'))).toBe(true);
+  await page.mouse.move(at.x, at.y + 160, { steps: 8 });
+  expect(await shown(head.getByText('释放即可刷新...'))).toBe(true);
+  await page.mouse.up();
+  await expect.poll(() => loads.length).toBe(1);
+  // the reply stops the spinner: the head slides away empty
+  await expect.poll(async () => (await head.textContent())?.trim()).toBe('');
+  expect(await shown(home.getByText('社区精选'))).toBe(true);
 });

@@ -1,12 +1,14 @@
 // Boot in the browser: web platform -> runtime -> App -> route tables -> mount.
-// Vant's touch-driven widgets (picture viewer, swipe, floating bubble) answer a mouse on a desktop too.
-import '@vant/touch-emulator';
 import { createWebPlatform } from '@/platform/web';
 import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';
 import { allRoutes } from '@/routes';
 import { HOME_REQUEST } from '@/shell/home/homeRequest';
 import { preloadKinds } from '@/template/dp/kinds';
+
+// The touch-driven widgets (picture viewer, swipe, floating bubble, pull-down) answer a mouse on a
+// desktop too. A phone has touches of its own: there the emulator would do nothing, so it never loads.
+if (!('ontouchstart' in window)) void import('@vant/touch-emulator');
 
 const platform = createWebPlatform();
 const runtime = new Runtime({ log: platform.log });

@@ -3,7 +3,8 @@ import type { RouteTable } from '@/runtime';
 import { shellRoutes } from '@/shell/routes';
 import { templateRoutes } from '@/template/routes';
 import { cardRoutes } from '@/cards/routes';
+import { chatRoutes } from '@/chat/routes';
 import { legacyRoutes } from '@/shell/legacyRoutes';
 import { circleRoutes } from '@/circles/routes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, circleRoutes, legacyRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, circleRoutes, chatRoutes, legacyRoutes];

@@ -2,7 +2,7 @@
 // first-launch agreement, then the first page. main.ts boots it in the browser; the page-test
 // kit wires the same App on its fake platform.
 
-import { h, type Component } from 'vue';
+import { defineAsyncComponent, h, type Component } from 'vue';
 import type { Platform } from '@/platform/platform';
 import { createHost, type Runtime } from '@/runtime';
 import { App, setCurrentApp } from './App';
@@ -10,7 +10,6 @@ import { HOME_ROUTE } from './globalData';
 import type { SiteConfig } from './siteConfig';
 import { readSite } from './startup/launch';
 import { agreementGate, type AgreementGate } from './startup/firstLaunch';
-import FirstLaunchPrompt from './startup/FirstLaunchPrompt.vue';
 import { earlyReplies, type FirstRequest } from './startup/earlyReply';
 
 export interface Wired {
@@ -18,6 +17,16 @@ export interface Wired {
   gate: AgreementGate;
   /** What the host draws above the pages: the first-launch prompt. */
   overlay: Component;
+  /** Resolves once the prompt's code is there (at once when it will not show). */
+  overlayReady: Promise<unknown>;
+}
+
+/** The prompt shows on a first run only: its code loads then, and never on later runs. */
+function promptFor(gate: AgreementGate): Pick<Wired, 'overlay' | 'overlayReady'> {
+  if (!gate.pending) return { overlay: { render: () => null }, overlayReady: Promise.resolve() };
+  const loading = import('./startup/FirstLaunchPrompt.vue');
+  const FirstLaunchPrompt = defineAsyncComponent(() => loading);
+  return { overlay: { render: () => (gate.pending ? h(FirstLaunchPrompt, { gate }) : null) }, overlayReady: loading };
 }
 
 /** The App on its platform and runtime: history, back key, foreground. Nothing starts yet. */
@@ -33,7 +42,7 @@ export function wireApp(platform: Platform, runtime: Runtime, siteConfig: SiteCo
   });
   platform.host.onBackground(() => runtime.appHidden());
   const gate = agreementGate(platform.storage, readSite(app));
-  return { app, gate, overlay: { render: () => h(FirstLaunchPrompt, { gate }) } };
+  return { app, gate, ...promptFor(gate) };
 }
 
 /**

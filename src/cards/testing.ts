@@ -5,7 +5,7 @@ import { bootAppKit, stubRoutes, type AppKit } from '@kit/index';
 import type { RouteTable } from '@/app';
 
 export const HOME = 'pages/index/index';
-const LATER = ['pagesB/chat/notice', 'pagesB/chat/contact', 'pagesB/chat/sendfriends'];
+const LATER = ['pagesB/chat/notice', 'pagesB/chat/sendfriends'];
 
 export function routesWithStandIns(...routes: string[]): RouteTable[] {
   return [...allRoutes, stubRoutes([HOME, ...LATER, ...routes])];

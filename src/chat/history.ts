@@ -70,3 +70,14 @@ export function mergeNewestPage<T extends HasId>(shown: readonly T[], page: read
   shown.forEach((row, i) => out.push(row, ...(after.get(i) ?? [])));
   return out;
 }
+
+/** How far back a live message is looked for among the rows shown: a page and more. */
+const RECENT = 50;
+
+/** The message is among the newest rows shown already (page 1 fetched again brought it first). */
+export function isRecent<T extends HasId>(shown: readonly T[], row: T): boolean {
+  const key = keyOf(row);
+  if (key === null) return false;
+  for (let i = shown.length - 1; i >= 0 && i >= shown.length - RECENT; i--) if (keyOf(shown[i]!) === key) return true;
+  return false;
+}

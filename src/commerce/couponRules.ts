@@ -1,6 +1,6 @@
 // When a coupon may be received and used, and the texts its thresholds and buttons show. Free of
 // imports: the demo site applies the same rules on its side.
-import { toCents } from '@/app';
+import { toCents } from '@/app/util/money';
 
 const DAY = 86_400;
 

@@ -44,7 +44,7 @@ export async function bootAppKit(opts: AppKitOptions = {}): Promise<AppKit> {
     if (!firstRun) {
       await kit.started;
       await kit.flush();
-    }
+    } else await wired!.overlayReady.then(kit.flush);
   }
   return kit;
 }

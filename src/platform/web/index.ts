@@ -1,33 +1,51 @@
 // The browser's implementation of the platform: what a browser has, and plain stand-ins
-// that tell the member what cannot happen in a browser.
+// that tell the member what cannot happen in a browser. Facilities the first page does not use
+// load on first use.
 
-import type { Platform } from '../platform';
-import { createWebFiles } from './files';
+import type { Media, Platform } from '../platform';
 import { createWebHost } from './host';
 import { createWebHttp } from './http';
-import { createWebLocation } from './location';
+import { lazyFacility, type MethodKinds } from './lazyFacility';
 import { createConsoleLog } from './log';
-import { createWebMedia } from './media';
 import { createWebPhone } from './phone';
 import { createWebPush } from './push';
 import { createWebSocketLink } from './socket';
 import { createWebStorage } from './storage';
 import { createToasts } from './toast';
-import { createWebTransfer } from './transfer';
 import { createWebWechat } from './wechat';
+
+const MEDIA: MethodKinds<Media> = {
+  chooseImages: 'answers',
+  chooseVideo: 'answers',
+  startRecording: 'answers',
+  stopRecording: 'answers',
+  playAudio: 'acts',
+  stopAudio: 'acts',
+  previewImages: 'acts',
+  saveImageToAlbum: 'answers',
+  saveVideoToAlbum: 'answers',
+};
 
 export function createWebPlatform(): Platform {
   const log = createConsoleLog();
   const toasts = createToasts();
   return {
     http: createWebHttp(),
-    transfer: createWebTransfer(),
+    transfer: lazyFacility(() => import('./transfer').then((m) => m.createWebTransfer()), { upload: 'answers', download: 'answers' }, log),
     socket: createWebSocketLink(log),
     storage: createWebStorage(log),
     push: createWebPush(toasts),
-    location: createWebLocation(),
-    media: createWebMedia(log),
-    files: createWebFiles(),
+    location: lazyFacility(
+      () => import('./location').then((m) => m.createWebLocation()),
+      { current: 'answers', choosePlace: 'answers', openPlace: 'acts' },
+      log,
+    ),
+    media: lazyFacility(() => import('./media').then((m) => m.createWebMedia(log)), MEDIA, log),
+    files: lazyFacility(
+      () => import('./files').then((m) => m.createWebFiles()),
+      { chooseFiles: 'answers', save: 'answers', open: 'answers', openAppSettings: 'acts' },
+      log,
+    ),
     phone: createWebPhone(toasts),
     wechat: createWebWechat(),
     host: createWebHost(),

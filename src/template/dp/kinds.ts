@@ -63,12 +63,18 @@ export function kindOf(temp: string): Kind | null {
 }
 
 /**
- * Starts loading the kinds of these blocks (a page's `pagecontent` as its reply gives it), so
- * that they are there by the time the page draws them.
+ * How many blocks at the top of a page draw at once: as many as fill a phone's first screen in
+ * most designs. The others draw when they come near the view, and load their kinds only then.
+ */
+export const FIRST_SCREEN_BLOCKS = 8;
+
+/**
+ * Starts loading the kinds of the blocks that draw at once (of a page's `pagecontent` as its
+ * reply gives it), so that they are there by the time the page draws them.
  */
 export function preloadKinds(blocks: unknown): void {
   if (!Array.isArray(blocks)) return;
-  for (const block of blocks) {
+  for (const block of blocks.slice(0, FIRST_SCREEN_BLOCKS)) {
     const temp = typeof block === 'object' && block !== null ? (block as { temp?: unknown }).temp : undefined;
     if (typeof temp === 'string') void kindOf(temp)?.load().catch(() => {});
   }
