@@ -19,7 +19,7 @@ async function openCircle(page: Page, id: string) {
   return circle;
 }
 
-it('a visitor opens a free circle from a link, joins it and is let into its group chat', async () => {
+it('a visitor opens a free circle from a link, joins it, opens its group chat and sends a message', async () => {
   const page = await env.newPage();
   await signIn(page, '13800000001');
   const circle = await openCircle(page, '8');
@@ -35,9 +35,14 @@ it('a visitor opens a free circle from a link, joins it and is let into its grou
   // The reload shows the new member's standing: the member tabs and the group chat.
   expect(await shown(circle.getByRole('tab', { name: '供求' }))).toBe(true);
   expect(await circle.locator('.cbb-btn', { hasText: '申请加入' }).count()).toBe(0);
-  const letIn = page.waitForResponse((r) => r.url().includes('ApiCircle/isGroup'));
   await circle.locator('.ch-chat').click();
-  expect(await (await letIn).json()).toMatchObject({ status: 1, groupid: 108 });
+  await page.waitForFunction(() => location.hash.startsWith('#/pagesB/chat/contact?groupid=108'));
+  const chat = appPage(page, 'pagesB/chat/contact');
+  expect(await shown(chat.locator('.chat-title', { hasText: '同城徒步' }))).toBe(true);
+  const text = `大家好，周末一起徒步 ${Date.now()}`;
+  await chat.locator('.ib-field').fill(text);
+  await chat.getByRole('button', { name: '发送' }).click();
+  expect(await shown(chat.locator('.mr-own .mr-text', { hasText: text }))).toBe(true);
 });
 
 it('a member joining another member\'s circle with a fee reaches the cashier', async () => {
