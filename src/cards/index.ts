@@ -16,3 +16,6 @@ export { isTicked, tickCircle, untickCircle, type CircleId, type CircleTicks } f
 export { default as CardListTab } from './components/card/CardListTab.vue';
 export { default as SearchField } from './components/SearchField.vue';
 export { postList } from './posts/postList';
+export { measureRows, type Placed } from './feed/distances';
+export { createLocator, type Locator } from './feed/locate';
+export { avatarOf, DEFAULT_AVATAR } from './avatar';

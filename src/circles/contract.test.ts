@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { decodeOnce } from '@/app';
 import { allRoutes } from '@/routes';
 import {
+  CIRCLE_LIST,
   CIRCLE_PAGE,
+  CITY_PICKER,
   circleListRoute,
   circlePageRoute,
   cityPickerRoute,
@@ -73,7 +75,7 @@ describe('routes promised to other subsystems', () => {
 
 describe('the promised routes in the app', () => {
   const known = new Set(allRoutes.flatMap((table) => Object.keys(table)));
-  const BUILT = [CIRCLE_PAGE];
+  const BUILT = [CIRCLE_PAGE, CIRCLE_LIST, CITY_PICKER];
 
   it.each(BUILT)('%s is in the route table', (route) => {
     expect(known.has(route.slice(1))).toBe(true);

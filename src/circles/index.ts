@@ -21,3 +21,5 @@ export {
   type CouponTap,
 } from './checkout';
 export type { Circle, CircleCategory, CircleMember, CirclePermission, CirclePosition, CircleRole, Merchant, MemberCoupon } from './types';
+export { CITY_GROUPS, HOT_CITIES, WHOLE_COUNTRY, searchCities, type City, type CityGroup } from './city/cities';
+export { returnRoute as cityReturnRoute } from './city/pick';

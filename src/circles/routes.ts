@@ -2,4 +2,6 @@ import type { RouteTable } from '@/app';
 
 export const circleRoutes: RouteTable = {
   'pagesC/circle/details': { load: () => import('./pages/details.vue'), title: '圈子详情', customNav: true, pullDown: true },
+  'pagesC/citys/citys': { load: () => import('./pages/citys.vue'), title: '选择城市' },
+  'pagesC/circle/circleList': { load: () => import('./pages/circleList.vue'), title: '圈子列表', pullDown: true },
 };

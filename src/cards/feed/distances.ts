@@ -11,7 +11,14 @@ export interface Position {
 /** The distance text of a row, from its kilometres as `getDistance` gives them. */
 export const distanceText = (km: number) => `距离${km}千米`;
 
-function kmOf(row: FeedPost, at: Position): number {
+/** A row measured from the page's position; the feed's posts and the circle list's circles. */
+export interface Placed {
+  latitude?: unknown;
+  longitude?: unknown;
+  juli?: string;
+}
+
+function kmOf(row: Placed, at: Position): number {
   if (!isSet(row.latitude) || !isSet(row.longitude)) return NaN;
   return getDistance(at.latitude, at.longitude, row.latitude, row.longitude);
 }
@@ -21,7 +28,7 @@ function kmOf(row: FeedPost, at: Position): number {
  * gives the rows back, sorted nearest first when asked. Rows without a distance keep their order
  * after the measured ones.
  */
-export function measureRows(rows: FeedPost[], at: Position, nearestFirst: boolean): FeedPost[] {
+export function measureRows<T extends Placed = FeedPost>(rows: T[], at: Position, nearestFirst: boolean): T[] {
   const measured = rows.map((row) => ({ row, km: kmOf(row, at) }));
   for (const { row, km } of measured) row.juli = Number.isFinite(km) ? distanceText(km) : '';
   if (!nearestFirst) return rows;

@@ -176,9 +176,9 @@ describe('the circle page: loading', () => {
     await kit.flush();
     expect(kit.seen()).toContain('该圈子尚未通过审核');
     expect(kit.seen()).toContain('新能源产业圈');
+    kit.server.on('ApiCircle/list', { status: 1, data: [] });
     await kit.confirmDialog();
-    // The list page is not in the table yet: the checked way out refuses it.
-    expect(kit.top().route).toBe(PAGE);
+    expect(kit.top().route).toBe('pagesC/circle/circleList');
   });
 
   it('a hostile reply draws what is good in it', async () => {
