@@ -4,4 +4,6 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/details': { load: () => import('./pages/details.vue'), title: '圈子详情', customNav: true, pullDown: true },
   'pagesC/citys/citys': { load: () => import('./pages/citys.vue'), title: '选择城市' },
   'pagesC/circle/circleList': { load: () => import('./pages/circleList.vue'), title: '圈子列表', pullDown: true },
+  'pagesC/circle/topClassList': { load: () => import('./pages/topClassList.vue'), title: '圈子分类' },
+  'pagesC/circle/classList': { load: () => import('./pages/classList.vue'), title: '圈子分类' },
 };
