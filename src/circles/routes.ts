@@ -6,4 +6,6 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/circleList': { load: () => import('./pages/circleList.vue'), title: '圈子列表', pullDown: true },
   'pagesC/circle/topClassList': { load: () => import('./pages/topClassList.vue'), title: '圈子分类' },
   'pagesC/circle/classList': { load: () => import('./pages/classList.vue'), title: '圈子分类' },
+  'pagesC/circle/myCircle': { load: () => import('./pages/myCircle.vue'), title: '我的圈子', pullDown: true },
+  'pagesC/circle/myJoinCircle': { load: () => import('./pages/myJoinCircle.vue'), title: '我加入的圈子', pullDown: true },
 };
