@@ -8,4 +8,5 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/classList': { load: () => import('./pages/classList.vue'), title: '圈子分类' },
   'pagesC/circle/myCircle': { load: () => import('./pages/myCircle.vue'), title: '我的圈子', pullDown: true },
   'pagesC/circle/myJoinCircle': { load: () => import('./pages/myJoinCircle.vue'), title: '我加入的圈子', pullDown: true },
+  'pagesC/circle/friendListCircle': { load: () => import('./pages/friendListCircle.vue'), title: '圈子成员', pullDown: true },
 };
