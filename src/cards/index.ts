@@ -19,3 +19,4 @@ export { postList } from './posts/postList';
 export { measureRows, type Placed } from './feed/distances';
 export { createLocator, type Locator } from './feed/locate';
 export { avatarOf, DEFAULT_AVATAR } from './avatar';
+export { deletePost } from './api';

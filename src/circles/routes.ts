@@ -9,4 +9,5 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/myCircle': { load: () => import('./pages/myCircle.vue'), title: '我的圈子', pullDown: true },
   'pagesC/circle/myJoinCircle': { load: () => import('./pages/myJoinCircle.vue'), title: '我加入的圈子', pullDown: true },
   'pagesC/circle/friendListCircle': { load: () => import('./pages/friendListCircle.vue'), title: '圈子成员', pullDown: true },
+  'pagesC/circle/mygongqiu': { load: () => import('./pages/mygongqiu.vue'), title: '我的供求', pullDown: true },
 };
