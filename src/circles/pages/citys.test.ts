@@ -48,5 +48,7 @@ describe('the city picker', () => {
     await kit.tap('北京市');
     expect(kit.routes().slice(1)).toEqual(['pagesC/circle/circleList']);
     expect(kit.vm().area).toBe('杭州市');
+    expect(kit.logs.filter((l) => l.includes('未知的返回页面'))).toHaveLength(1);
+    expect(kit.logs.join('\n')).not.toContain('evil');
   });
 });
