@@ -7,8 +7,8 @@ import type { ChatMessage } from './types';
 const STAND_INS = [
   'pages/index/index',
   'pagesB/business_card/details',
-  'pagesB/chat/friendslist',
   'pagesB/chat/groupdetail',
+  'pagesB/chat/grouplist',
   'pagesB/chat/sendfriends',
   'pagesC/chat/jubao',
   'pagesC/circle/details',
