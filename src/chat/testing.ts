@@ -9,7 +9,6 @@ const STAND_INS = [
   'pagesB/business_card/details',
   'pagesB/chat/groupdetail',
   'pagesB/chat/grouplist',
-  'pagesB/chat/sendfriends',
   'pagesC/chat/jubao',
   'pagesC/circle/details',
 ];
