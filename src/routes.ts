@@ -5,5 +5,6 @@ import { templateRoutes } from '@/template/routes';
 import { cardRoutes } from '@/cards/routes';
 import { chatRoutes } from '@/chat/routes';
 import { legacyRoutes } from '@/shell/legacyRoutes';
+import { circleRoutes } from '@/circles/routes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, chatRoutes, legacyRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, circleRoutes, chatRoutes, legacyRoutes];

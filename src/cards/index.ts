@@ -13,3 +13,6 @@ export type { BusinessCard, DynamicPost, PostComment, Product, Coupon } from './
 export { default as CirclePicker } from './components/CirclePicker.vue';
 export { default as CircleChips } from './components/CircleChips.vue';
 export { isTicked, tickCircle, untickCircle, type CircleId, type CircleTicks } from './components/circleTicks';
+export { default as CardListTab } from './components/card/CardListTab.vue';
+export { default as SearchField } from './components/SearchField.vue';
+export { postList } from './posts/postList';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOnce } from '@/app';
+import { allRoutes } from '@/routes';
 import {
+  CIRCLE_PAGE,
   circleListRoute,
   circlePageRoute,
   cityPickerRoute,
@@ -67,4 +69,15 @@ describe('routes promised to other subsystems', () => {
     expect(route).not.toContain('#');
     expect(optionsOf(route)).toEqual({ city: name, backurl: '/pagesC/meeting/meeting_list?x=1' });
   });
+});
+
+describe('the promised routes in the app', () => {
+  const known = new Set(allRoutes.flatMap((table) => Object.keys(table)));
+  const BUILT = [CIRCLE_PAGE];
+
+  it.each(BUILT)('%s is in the route table', (route) => {
+    expect(known.has(route.slice(1))).toBe(true);
+  });
+
+  for (const route of PROMISED_ROUTES.filter((r) => !BUILT.includes(r as never))) it.todo(`${route} is in the route table`);
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { circleRequestsOf } from '../../data/circleRequests';
+import { chatOf, isGroupMember } from '../../data/chat';
 import { circlesOf } from '../../data/circles';
 import { circleSite, type CircleSite } from './testing';
 
@@ -76,6 +77,13 @@ describe('ApiCircle/joinCircle', () => {
   it('joins a free circle at once, with nothing to pay', async () => {
     expect(await join(4, 3)).toMatchObject({ status: 1, payorderid: 0 });
     expect(circlesOf(site.data).isMember(3, 4)).toBe(true);
+  });
+
+  it('takes a new member into the circle\'s group chat', async () => {
+    expect(isGroupMember(chatOf(site.data), 103, 4)).toBe(false);
+    await join(4, 3);
+    expect(await site.as(4)('ApiCircle/isGroup', { groupid: 103 })).toEqual({ status: 1, groupid: 103 });
+    expect(isGroupMember(chatOf(site.data), 103, 4)).toBe(true);
   });
 
   it('hands a fee circle an order above 0 and, the order paid, makes the member', async () => {

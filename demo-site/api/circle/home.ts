@@ -9,7 +9,7 @@ import { payOrdersOf } from '../../data/payOrders';
 import { introBlocks } from '../mingpian';
 import type { ApiContext, Controller, Reply } from '../types';
 import {
-  circleParam, freeRemain, headimgOf, idParam, memberRow, NO_CIRCLE, pageOf, PER_PAGE, person, SIGN_IN, siteUrl, standingIn, text,
+  circleParam, enterCircle, freeRemain, headimgOf, idParam, memberRow, NO_CIRCLE, pageOf, PER_PAGE, person, SIGN_IN, siteUrl, standingIn, text,
 } from './shared';
 
 /** Activities and meetings, dated from the start of today. */
@@ -100,7 +100,7 @@ function joinCircle(ctx: ApiContext): Reply {
   const type = Number(circle.price) <= 0 ? 2 : freeRemain(circle) > 0 ? 1 : 0;
   const payorderid = type === 0 ? payOrdersOf(ctx.data).create({ mid, kind: 'join', ref: circle.id, amount: circle.price }).id : 0;
   if (circle.is_shenhe) requests.addJoin({ circleid: circle.id, mid, type, ruquan_price: type === 0 ? circle.price : '0' });
-  else circlesOf(ctx.data).join(circle.id, mid, type);
+  else enterCircle(ctx.data, circle.id, mid, type);
   return { status: 1, msg: circle.is_shenhe ? '申请成功，请耐心等待审核' : '加入成功', payorderid };
 }
 

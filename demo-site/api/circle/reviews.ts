@@ -4,7 +4,7 @@ import { circleRequestsOf, type QuitRequestRecord, type ReviewStatus } from '../
 import { circlesOf } from '../../data/circles';
 import type { ApiContext, Controller, Reply } from '../types';
 import { leave } from './lists';
-import { circleFor, headimgOf, idParam, pageOf, PER_PAGE, person, refused, REVIEWERS_ONLY, SIGN_IN, standingIn, text } from './shared';
+import { circleFor, enterCircle, headimgOf, idParam, pageOf, PER_PAGE, person, refused, REVIEWERS_ONLY, SIGN_IN, standingIn, text } from './shared';
 
 /** The decision sent: 1 pass, 2 refuse; null for anything else. */
 function decisionParam(ctx: ApiContext): 1 | 2 | null {
@@ -44,7 +44,7 @@ function decide<T extends { circleid: number; status: ReviewStatus }>(ctx: ApiCo
 }
 
 const joinShenhe = (ctx: ApiContext) =>
-  decide(ctx, circleRequestsOf(ctx.data).join(idParam(ctx)), (r) => circlesOf(ctx.data).join(r.circleid, r.mid, r.type), ['已通过', '已拒绝']);
+  decide(ctx, circleRequestsOf(ctx.data).join(idParam(ctx)), (r) => enterCircle(ctx.data, r.circleid, r.mid, r.type), ['已通过', '已拒绝']);
 
 function quitMlists(ctx: ApiContext): Reply {
   const circle = circleFor(ctx, 'reviewer');

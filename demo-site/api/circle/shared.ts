@@ -1,7 +1,8 @@
 // What the circle routes share: the circle a request names, who the viewer is in it, the rows the
 // lists send, and the refusals.
 import { cardsOf } from '../../data/cards';
-import { circlesOf, type CircleRecord, type Membership } from '../../data/circles';
+import { chatOf, joinGroup } from '../../data/chat';
+import { circlesOf, groupIdOf, type CircleRecord, type JoinType, type Membership } from '../../data/circles';
 import { staffOf } from '../../data/circleStaff';
 import { relationsOf } from '../../data/relations';
 import type { SiteData } from '../../state';
@@ -14,6 +15,13 @@ export { siteUrl } from '../postRows';
 
 /** Rows per page of the circle lists. */
 export const PER_PAGE = 10;
+
+/** Makes `mid` a member of the circle and of the circle's chat group. */
+export function enterCircle(data: SiteData, circleId: number, mid: number, type: JoinType): Membership | undefined {
+  const membership = circlesOf(data).join(circleId, mid, type);
+  if (membership) joinGroup(chatOf(data), groupIdOf(circleId), mid);
+  return membership;
+}
 
 export const NO_CIRCLE: Reply = { status: 0, msg: '圈子不存在' };
 export const OWNER_ONLY: Reply = { status: 0, msg: '只有圈主可以操作' };

@@ -1,6 +1,7 @@
 // What a page listing posts does around each row: liking, the long press that marks a text for
-// copying and the copy itself, the circle chips and the author's card. The feed, the card page
-// and the circle pages mix it in; each page keeps its own comments and deletion.
+// copying and the copy itself, the circle chips, the author's card, and the comments popup
+// (`commentsShown` for `commentsPost`, on to the comment page). The feed, the card page and the
+// circle pages mix it in; each page keeps its own deletion.
 import { defineComponent } from 'vue';
 import { getApp, openById, toText } from '@/app';
 import { openCardPage } from '../cardPage';
@@ -8,6 +9,7 @@ import type { DynamicPost } from '../types';
 import { zanPost } from './actions';
 
 export const CIRCLE_PAGE = '/pagesC/circle/details';
+const COMMENT_PAGE = '/pagesB/business_card/pinglun';
 
 export interface PostListOptions {
   /** The toast once a text is on the clipboard; none shows without it. */
@@ -19,6 +21,9 @@ export function postList(opts: PostListOptions = {}) {
     data: () => ({
       /** The row whose text is marked for copying, or -1. */
       copyIndex: -1,
+      /** The comments popup is open, on the comments of `commentsPost`. */
+      commentsShown: false,
+      commentsPost: '' as number | string,
     }),
     methods: {
       zan(post: DynamicPost) {
@@ -46,6 +51,16 @@ export function postList(opts: PostListOptions = {}) {
       },
       gotoMingpian(mpid: unknown) {
         openCardPage(mpid);
+      },
+      pinglun(postId: number | string | undefined) {
+        this.commentsPost = postId ?? '';
+        this.commentsShown = true;
+      },
+      closePopup() {
+        this.commentsShown = false;
+      },
+      leaveCommentChange(postId: unknown) {
+        openById(COMMENT_PAGE, postId);
       },
     },
   });

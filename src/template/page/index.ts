@@ -11,6 +11,7 @@ export { pagedRows } from './pagedRows';
 export { holdUntilReply, saveOnce, SAVED_DELAY_MS, type SaveOptions, type SavingPage } from './submit';
 export { doneOrShowMsg, isAccepted, isDone, isRefused, msgOf, noReply, readFields, refusalText, showRefusal } from './replies';
 export { fetchPage } from './fetchPage';
+export { loadLatest } from './loadLatest';
 export { REFRESH_EVENT, backAndRefresh } from './refresh';
 export { PageMixin, dataOf } from '../mixin/PageMixin';
 export { default as PageShell } from './PageShell.vue';
