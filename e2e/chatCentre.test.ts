@@ -57,3 +57,36 @@ it('a member accepts a waiting friend request, lands in the message centre and f
   await centre.locator('.centre-tab', { hasText: '好友' }).click();
   expect(await shown(centre.locator('.fg-name', { hasText: '王思远' }))).toBe(true);
 });
+
+it('a member finds another by name and asks to be friends; the other is told at once and accepts', async () => {
+  const wang = await env.newPage();
+  const chen = await env.newPage();
+  await signIn(wang, '13800000004');
+  await signIn(chen, '13800000003');
+
+  await wang.evaluate(() => (location.hash = '#/pagesB/chat/addfriends'));
+  const search = appPage(wang, 'pagesB/chat/addfriends').locator('input');
+  await search.fill('陈嘉明');
+  await search.press('Enter');
+  const profile = appPage(wang, 'pagesB/chat/searchfriends');
+  expect(await shown(profile.getByText('来自账号搜索'))).toBe(true);
+  await profile.getByRole('button', { name: '添加到通讯录' }).click();
+  const form = appPage(wang, 'pagesB/chat/sendfriends');
+  const remark = form.locator('.sendf-remark');
+  expect(await shown(remark)).toBe(true);
+  expect(await remark.inputValue()).toBe('陈嘉明');
+  await remark.fill('陈总 & 伙伴');
+  await form.getByRole('button', { name: '发送' }).click();
+  await wang.waitForFunction(() => location.hash.startsWith('#/pagesB/chat/notice'));
+
+  expect(await shown(chen.getByText('王思远 请求添加你为朋友'))).toBe(true);
+  await chen.getByRole('button', { name: '查看' }).click();
+  const requests = appPage(chen, 'pagesB/chat/newfriends');
+  const row = requests.locator('.newf-row', { hasText: '王思远' });
+  await row.getByRole('button', { name: '同意' }).click();
+  await chen.getByRole('button', { name: '确定' }).click();
+  await chen.waitForFunction(() => location.hash.startsWith('#/pagesB/chat/notice'));
+
+  await wang.evaluate(() => (location.hash = '#/pagesB/chat/friendslist'));
+  expect(await shown(appPage(wang, 'pagesB/chat/friendslist').locator('.fg-name', { hasText: '陈总 & 伙伴' }))).toBe(true);
+});
