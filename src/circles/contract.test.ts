@@ -7,6 +7,7 @@ import {
   circlePageRoute,
   cityPickerRoute,
   createCircleRoute,
+  FOUNDING_CHECKOUT,
   foundingCheckoutRoute,
   PROMISED_ROUTES,
 } from './contract';
@@ -73,11 +74,11 @@ describe('routes promised to other subsystems', () => {
 
 describe('the promised routes in the app', () => {
   const known = new Set(allRoutes.flatMap((table) => Object.keys(table)));
-  const BUILT = [CIRCLE_PAGE];
+  const BUILT: string[] = [CIRCLE_PAGE, FOUNDING_CHECKOUT];
 
   it.each(BUILT)('%s is in the route table', (route) => {
     expect(known.has(route.slice(1))).toBe(true);
   });
 
-  for (const route of PROMISED_ROUTES.filter((r) => !BUILT.includes(r as never))) it.todo(`${route} is in the route table`);
+  for (const route of PROMISED_ROUTES.filter((r) => !BUILT.includes(r))) it.todo(`${route} is in the route table`);
 });

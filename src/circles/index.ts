@@ -21,3 +21,6 @@ export {
   type CouponTap,
 } from './checkout';
 export type { Circle, CircleCategory, CircleMember, CirclePermission, CirclePosition, CircleRole, Merchant, MemberCoupon } from './types';
+export { default as CouponCheckout } from './components/CouponCheckout.vue';
+export { default as CouponChooser } from './components/CouponChooser.vue';
+export { CASHIER, cashierRoute, refusedLoad, toCashier } from './page/payOrder';
