@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeOnce } from '@/app';
 import { allRoutes } from '@/routes';
 import {
+  CIRCLE_FORM,
   CIRCLE_PAGE,
   circleListRoute,
   circlePageRoute,
@@ -74,7 +75,7 @@ describe('routes promised to other subsystems', () => {
 
 describe('the promised routes in the app', () => {
   const known = new Set(allRoutes.flatMap((table) => Object.keys(table)));
-  const BUILT: string[] = [CIRCLE_PAGE, FOUNDING_CHECKOUT];
+  const BUILT: string[] = [CIRCLE_PAGE, CIRCLE_FORM, FOUNDING_CHECKOUT];
 
   it.each(BUILT)('%s is in the route table', (route) => {
     expect(known.has(route.slice(1))).toBe(true);

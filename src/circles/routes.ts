@@ -3,5 +3,6 @@ import type { RouteTable } from '@/app';
 export const circleRoutes: RouteTable = {
   'pagesC/circle/details': { load: () => import('./pages/details.vue'), title: '圈子详情', customNav: true, pullDown: true },
   'pagesC/circle/creater_circlefront': { load: () => import('./pages/creater_circlefront.vue'), title: '创建圈子' },
+  'pagesC/circle/createrCircle': { load: () => import('./pages/createrCircle.vue'), title: '创建圈子' },
   'pagesC/circle/buy': { load: () => import('./pages/buy.vue'), title: '订单确认', pullDown: true },
 };
