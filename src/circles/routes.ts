@@ -4,5 +4,9 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/details': { load: () => import('./pages/details.vue'), title: '圈子详情', customNav: true, pullDown: true },
   'pagesC/circle/creater_circlefront': { load: () => import('./pages/creater_circlefront.vue'), title: '创建圈子' },
   'pagesC/circle/createrCircle': { load: () => import('./pages/createrCircle.vue'), title: '创建圈子' },
+  'pagesC/circle/manage': { load: () => import('./pages/manage.vue'), title: '管理申请' },
+  'pagesC/circle/join': { load: () => import('./pages/join.vue'), title: '入圈申请', pullDown: true },
+  'pagesC/circle/quitMlists': { load: () => import('./pages/quitMlists.vue'), title: '退圈申请', pullDown: true },
+  'pagesC/circle/quitLists': { load: () => import('./pages/quitLists.vue'), title: '我的退圈申请', pullDown: true },
   'pagesC/circle/buy': { load: () => import('./pages/buy.vue'), title: '订单确认', pullDown: true },
 };
