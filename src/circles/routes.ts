@@ -8,5 +8,6 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/join': { load: () => import('./pages/join.vue'), title: '入圈申请', pullDown: true },
   'pagesC/circle/quitMlists': { load: () => import('./pages/quitMlists.vue'), title: '退圈申请', pullDown: true },
   'pagesC/circle/quitLists': { load: () => import('./pages/quitLists.vue'), title: '我的退圈申请', pullDown: true },
+  'pagesC/circle/manage_staff': { load: () => import('./pages/manage_staff.vue'), title: '创始人管理', pullDown: true },
   'pagesC/circle/buy': { load: () => import('./pages/buy.vue'), title: '订单确认', pullDown: true },
 };
