@@ -9,5 +9,7 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/quitMlists': { load: () => import('./pages/quitMlists.vue'), title: '退圈申请', pullDown: true },
   'pagesC/circle/quitLists': { load: () => import('./pages/quitLists.vue'), title: '我的退圈申请', pullDown: true },
   'pagesC/circle/manage_staff': { load: () => import('./pages/manage_staff.vue'), title: '创始人管理', pullDown: true },
+  'pagesC/circle/applyList': { load: () => import('./pages/applyList.vue'), title: '管理申请', pullDown: true },
+  'pagesC/circle/rightsInterests': { load: () => import('./pages/rightsInterests.vue'), title: '专属权益' },
   'pagesC/circle/buy': { load: () => import('./pages/buy.vue'), title: '订单确认', pullDown: true },
 };

@@ -26,14 +26,14 @@ export function toCashier(reply: unknown): boolean {
 }
 
 /**
- * A checkout's refused load: a `msg` shows in a dialog and then opens `url`, or goes back; without
- * a `msg` the page opens `url`, or says `noRight`.
+ * A checkout's refused load: a `msg` shows in a dialog and then opens `url`, or goes back (unless
+ * `back` is false); without a `msg` the page opens `url`, or says `noRight`.
  */
-export function refusedLoad(reply: unknown, noRight: string): void {
+export function refusedLoad(reply: unknown, noRight: string, back = true): void {
   const app = getApp();
   const msg = isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '';
   const url = isRecord(reply) && typeof reply.url === 'string' ? reply.url : '';
-  const onward = () => (url ? void app.goto(url) : app.goback());
+  const onward = () => (url ? void app.goto(url) : back ? app.goback() : undefined);
   if (msg) app.alert(msg, onward);
   else if (url) void app.goto(url);
   else app.alert(noRight);
