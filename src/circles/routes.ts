@@ -11,5 +11,6 @@ export const circleRoutes: RouteTable = {
   'pagesC/circle/manage_staff': { load: () => import('./pages/manage_staff.vue'), title: '创始人管理', pullDown: true },
   'pagesC/circle/applyList': { load: () => import('./pages/applyList.vue'), title: '管理申请', pullDown: true },
   'pagesC/circle/rightsInterests': { load: () => import('./pages/rightsInterests.vue'), title: '专属权益' },
+  'pagesC/circle/manageCircle': { load: () => import('./pages/manageCircle.vue'), title: '圈子管理' },
   'pagesC/circle/buy': { load: () => import('./pages/buy.vue'), title: '订单确认', pullDown: true },
 };
