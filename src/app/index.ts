@@ -20,3 +20,4 @@ export { REOPEN_FIRST_MS, REOPEN_MAX_MS } from './socket/link';
 export type { ChosenPlace, LocalFile, LocationFix, PlaceWithoutPosition, PlatformError, Recording } from '@/platform/platform';
 export type { RouteTable, TimerId } from '@/runtime';
 export { centsText, lessCents, timesCents, toCents, typedAmountCents } from './util/money';
+export type { ListReply, Num, Reply, ReplyBase } from './request/replyTypes';

@@ -2,23 +2,8 @@
 // commissions, and the merchant, back-office and product screens, as the server sends them.
 // Every field may be absent or of another kind in a reply; readers check before they use one.
 
-/** Ids, amounts and counts arrive as numbers or numeric text. */
-export type Num = number | string;
-
-/** What every reply carries besides its own fields. */
-export interface ReplyBase {
-  /** 1 done; 0 refused (the negative statuses never reach a page). */
-  status?: Num;
-  msg?: string;
-  /** A route to open after a refusal's message. */
-  url?: string;
-}
-
-/** A reply: the common fields and the route's own, each of them possibly absent. */
-export type Reply<T = object> = ReplyBase & Partial<T>;
-
-/** A reply whose `data` is one page of rows. */
-export type ListReply<Row, Extra = object> = Reply<{ data: Row[] } & Extra>;
+export type { ListReply, Num, Reply, ReplyBase } from '@/app';
+import type { ListReply, Num, Reply } from '@/app';
 
 /** A member as an order, a product or a look-up names one. */
 export interface MemberBrief {

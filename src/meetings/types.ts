@@ -4,7 +4,8 @@
 // helpers beside the pages, never trusting a type here).
 
 /** An id, a time in Unix seconds or an amount: a number, or the same number as text. */
-export type Num = number | string;
+export type { Num } from '@/app';
+import type { Num } from '@/app';
 
 /** 0 an activity ("活动"), 1 a meeting ("会议"). */
 export type MeetingKind = 0 | 1;
