@@ -24,13 +24,13 @@ it('a member founds a circle and pays its fee with a coupon at the cashier', asy
   await front.locator('.cf-btn-main').click();
 
   const form = appPage(page, 'pagesC/circle/createrCircle');
-  expect(await shown(form.locator('.cform-submit', { hasText: '支付199.00' }))).toBe(true);
+  expect(await shown(form.locator('.bb-button', { hasText: '支付199.00' }))).toBe(true);
   const name = `储能出海圈${Date.now() % 10000}`;
   await form.locator('input[name=name]').fill(name);
   await form.locator('.cform-row', { hasText: '分类' }).click();
   await page.locator('.cform-cat').first().click();
   await form.locator('input[name=address]').fill('深圳市南山区');
-  await form.locator('.cform-submit').click();
+  await form.locator('.bb-button').click();
 
   await page.waitForFunction(() => location.hash.startsWith('#/pagesC/circle/buy?proid='), undefined, { timeout: 10_000 });
   const buy = appPage(page, 'pagesC/circle/buy');
