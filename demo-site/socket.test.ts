@@ -69,3 +69,24 @@ it('binds a connection on "khinit", logs what arrived and pushes to the member u
 it('accepts the socket only at /wss', async () => {
   await expect(connect('other')).rejects.toThrow();
 });
+
+it('tells a member over the socket with "tokefu" of a friend request to them, and the asker of its acceptance', async () => {
+  const asker = await signInAs(t.site, '13800000003');
+  const asked = await signInAs(t.site, '13800000004');
+  const askerWs = await connect();
+  const askedWs = await connect();
+  const before = t.site.data.socketLog.length;
+  send(askerWs, { type: 'khinit', data: { aid: 2, mid: 3, platform: 'app' }, token: asker.socket_token });
+  send(askedWs, { type: 'khinit', data: { aid: 2, mid: 4, platform: 'app' }, token: asked.socket_token });
+  await logged(before + 2);
+
+  const request = nextFrame(askedWs);
+  await callApi(t.site, 'ApiChat/sendfriend', { session: asker.session_id, body: { sendmid: 4, remark: '' } });
+  expect(await request).toMatchObject({ type: 'tokefu', data: { content: '陈嘉明 请求添加你为朋友', tourl: '/pagesB/chat/newfriends' } });
+
+  const list = await callApi(t.site, 'ApiChat/getnewfriends', { session: asked.session_id, body: { keyword: '', pagenum: 1 } });
+  const id = (list.datalist as { id: number; status: number; nickname: string }[]).find((r) => r.status === 0 && r.nickname === '陈嘉明')!.id;
+  const accepted = nextFrame(askerWs);
+  await callApi(t.site, 'ApiChat/setfriendsst', { session: asked.session_id, body: { id, status: 1 } });
+  expect(await accepted).toMatchObject({ type: 'tokefu', data: { content: '王思远 已同意你的好友申请' } });
+});

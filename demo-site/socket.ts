@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { logSocketFrame, memberOfToken, type SiteData, type SocketLogEntry } from './state';
 import { answerStreams, relayChat } from './chatRelay';
+import { chatOf } from './data/chat';
 
 export interface Connection {
   readonly ws: WebSocket;
@@ -28,6 +29,7 @@ export function attachSocket(server: Server, data: SiteData, origin: () => strin
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const connections = new Set<Connection>();
   const streams = answerStreams(data, (mid, frame) => push(mid, frame));
+  chatOf(data).notify = (mid, frame) => push(mid, frame);
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (new URL(req.url ?? '/', 'http://site').pathname !== '/wss') return void socket.destroy();

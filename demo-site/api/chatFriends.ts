@@ -48,6 +48,8 @@ function answerRequest(ctx: ApiContext, mid: number): Reply {
   if (status === 2) return { status: 1, msg: '已拒绝' };
   relationsOf(ctx.data).addFriends(request.from, request.to);
   if (request.remark) chatOf(ctx.data).remarks.set(`${request.from}:p${request.to}`, request.remark);
+  const name = memberBrief(ctx.data, mid, ctx.origin).nickname;
+  chatOf(ctx.data).notify(request.from, { type: 'tokefu', data: { title: '好友申请', content: `${name} 已同意你的好友申请` } });
   return { status: 1, msg: '已同意' };
 }
 
@@ -57,6 +59,8 @@ function sendRequest(ctx: ApiContext, mid: number, to: number): Reply {
   if (store.requests.some((r) => r.from === mid && r.to === to && r.status === 0)) return { status: 0, msg: '已发送过好友申请，请等待对方同意' };
   const remark = typeof ctx.params.remark === 'string' ? ctx.params.remark.trim().slice(0, 30) : '';
   store.requests.push({ id: store.next.request++, from: mid, to, remark, status: 0, time: Math.floor(Date.now() / 1000) });
+  const name = memberBrief(ctx.data, mid, ctx.origin).nickname;
+  store.notify(to, { type: 'tokefu', data: { title: '好友申请', content: `${name} 请求添加你为朋友`, tourl: '/pagesB/chat/newfriends' } });
   return { status: 1, msg: '好友申请已发送' };
 }
 

@@ -76,6 +76,8 @@ export interface ChatStore {
   remarks: Map<string, string>;
   positions: Map<number, { latitude: number; longitude: number }>;
   complaints: StoredComplaint[];
+  /** Sends a frame to the member's open connections; the socket puts itself here (nothing before). */
+  notify: (mid: number, frame: object) => void;
   next: { message: number; conversation: number; row: number; request: number; group: number; answer: number };
 }
 
@@ -93,6 +95,7 @@ export function createChatStore(startedAt = now()): ChatStore {
     remarks: new Map(),
     positions: new Map(Object.entries(positionSeed).map(([mid, p]) => [Number(mid), { ...p }])),
     complaints: [],
+    notify: () => {},
     next: { message: 1, conversation: 1, row: 1001, request: 1, group: 301, answer: 1 },
   };
   for (const g of groupSeed) {

@@ -91,6 +91,8 @@ export const PACKAGED_ICONS: Record<string, Icon> = {
   emote: { glyph: 'face', ink: '#666666' },
   jianpan: { glyph: 'keyboard', ink: '#666666' },
   shortvideo_playnum: { glyph: 'play', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
+  nan: { glyph: 'male', ink: '#1f6fff' },
+  nv: { glyph: 'female', ink: '#f5455a' },
 };
 
 const PICTURE_ROOT = /^\/static\/(img|chat)\//;

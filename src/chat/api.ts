@@ -3,6 +3,7 @@
 // `status`), and rejects with NoReply when no reply came. Reply fields are outside input: every one
 // may be missing or of another type, so they are typed as optional.
 import { getApp, type Method } from '@/app';
+import type { PersonRow } from '@/cards';
 import type {
   AiCategory,
   AiMember,
@@ -68,6 +69,14 @@ export const fetchConversations = (keyword: string, pagenum: number, unread: Id)
   call<ConversationPage>('GET', 'ApiChat/index', { keyword, pagenum, unread });
 
 export const deleteConversation = (id: Id) => call('POST', 'ApiChat/delChat', { id });
+
+/** The people the member follows, searched by nickname; no card id goes along. */
+export const fetchFollowing = (pagenum: number, nickname: string) =>
+  call<{ data: PersonRow[] }>('GET', 'ApiMingpian/carelog', { pagenum, nickname });
+
+/** The member's fans, searched by nickname. */
+export const fetchFans = (pagenum: number, nickname: string) =>
+  call<{ data: PersonRow[] }>('POST', 'ApiMingpian/favoritelog', { pagenum, nickname });
 
 // The contact book and friends.
 

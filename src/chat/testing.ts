@@ -7,9 +7,8 @@ import type { ChatMessage } from './types';
 const STAND_INS = [
   'pages/index/index',
   'pagesB/business_card/details',
-  'pagesB/chat/friendslist',
   'pagesB/chat/groupdetail',
-  'pagesB/chat/sendfriends',
+  'pagesB/chat/grouplist',
   'pagesC/chat/jubao',
   'pagesC/circle/details',
 ];

@@ -36,10 +36,10 @@ describe('the share card', () => {
     expect(JSON.parse(opts.circleinfo)).toEqual({ type: 'mingpian2', id: 5, pic, name });
   });
 
-  it('opens nothing while the app has no message centre', async () => {
+  it('opens the chat\'s own message centre', async () => {
     const kit = await bootAppKit({ routes: [...allRoutes, stubRoutes([HOME])] });
-    expect(await shareLiaotian(cardShare({ id: 5, nickname: 'a', headimg: 'b' }))).toBe(false);
-    expect(kit.routes()).toEqual(['pages/index/index']);
+    expect(await shareLiaotian(cardShare({ id: 5, nickname: 'a', headimg: 'b' }))).toBe(true);
+    expect(kit.routes()).toEqual(['pages/index/index', 'pagesB/chat/notice']);
   });
 
   it.each([
