@@ -3,12 +3,14 @@ import { decodeOnce } from '@/app';
 import { allRoutes } from '@/routes';
 import {
   CIRCLE_LIST,
+  CIRCLE_FORM,
   CIRCLE_PAGE,
   CITY_PICKER,
   circleListRoute,
   circlePageRoute,
   cityPickerRoute,
   createCircleRoute,
+  FOUNDING_CHECKOUT,
   foundingCheckoutRoute,
   PROMISED_ROUTES,
 } from './contract';
@@ -75,11 +77,11 @@ describe('routes promised to other subsystems', () => {
 
 describe('the promised routes in the app', () => {
   const known = new Set(allRoutes.flatMap((table) => Object.keys(table)));
-  const BUILT = [CIRCLE_PAGE, CIRCLE_LIST, CITY_PICKER];
+  const BUILT: string[] = [CIRCLE_PAGE, CIRCLE_LIST, CITY_PICKER, CIRCLE_FORM, FOUNDING_CHECKOUT];
 
   it.each(BUILT)('%s is in the route table', (route) => {
     expect(known.has(route.slice(1))).toBe(true);
   });
 
-  for (const route of PROMISED_ROUTES.filter((r) => !BUILT.includes(r as never))) it.todo(`${route} is in the route table`);
+  for (const route of PROMISED_ROUTES.filter((r) => !BUILT.includes(r))) it.todo(`${route} is in the route table`);
 });
