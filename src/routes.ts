@@ -6,5 +6,7 @@ import { cardRoutes } from '@/cards/routes';
 import { chatRoutes } from '@/chat/routes';
 import { legacyRoutes } from '@/shell/legacyRoutes';
 import { circleRoutes } from '@/circles/routes';
+import { commerceRoutes } from '@/commerce/routes';
+import { meetingRoutes } from '@/meetings/routes';
 
-export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, circleRoutes, chatRoutes, legacyRoutes];
+export const allRoutes: RouteTable[] = [templateRoutes, shellRoutes, cardRoutes, circleRoutes, chatRoutes, commerceRoutes, meetingRoutes, legacyRoutes];

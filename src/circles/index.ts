@@ -13,16 +13,6 @@ export {
   foundingCheckoutRoute,
   cityPickerRoute,
 } from './contract';
-export {
-  emptyCheckout,
-  loadCheckout,
-  chooseCoupon,
-  type CouponCheckoutState,
-  type CouponTap,
-} from './checkout';
 export type { Circle, CircleCategory, CircleMember, CirclePermission, CirclePosition, CircleRole, Merchant, MemberCoupon } from './types';
 export { CITY_GROUPS, HOT_CITIES, WHOLE_COUNTRY, searchCities, type City, type CityGroup } from './city/cities';
 export { returnRoute as cityReturnRoute } from './city/pick';
-export { default as CouponCheckout } from './components/CouponCheckout.vue';
-export { default as CouponChooser } from './components/CouponChooser.vue';
-export { CASHIER, cashierRoute, refusedLoad, toCashier } from './page/payOrder';

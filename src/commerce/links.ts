@@ -1,6 +1,9 @@
 // The routes of the shop's pages as other code opens them: every value encoded, ids only as digits
 // (null, so the tap does nothing, for anything else).
 import { digitsOnly, isRecord, withQuery } from '@/app';
+import { cashierRoute } from '@/template/page';
+
+export { CASHIER, cashierRoute } from '@/template/page';
 
 export const PRODUCT_PAGE = '/pagesB/business_card/product_details';
 export const PRODUCT_EDITOR = '/pagesB/business_card/creater_product';
@@ -14,7 +17,6 @@ export const VERIFIER = '/pagesB/order/hexiao';
 export const COUPON_WALLET = '/pagesC/coupon/mycoupon';
 export const COUPON_CENTRE = '/pagesC/coupon/couponlist';
 export const COUPON_PAGE = '/pagesC/coupon/coupondetail';
-export const CASHIER = '/pagesExt/pay/pay';
 export const BANK_TRANSFER = '/pagesExt/pay/transfer';
 export const RECHARGE = '/pagesExt/money/recharge';
 export const BALANCE_TRANSFER = '/pagesExt/money/rechargeToMember';
@@ -48,12 +50,6 @@ export const verifierRoute = (co: string) => withQuery(VERIFIER, { co });
 /** The seller's received orders, starting on a tab ("all", "0", "1", "2", "4"). */
 export const sellerOrdersRoute = (st = 'all') => withQuery(SELLER_ORDER_LIST, { st });
 export const walletRoute = (st: 0 | 1 | 2 = 0) => withQuery(COUPON_WALLET, { st });
-
-/** The cashier opens only for a payment order above 0 (a reply's `payorderid`); null otherwise. */
-export function cashierRoute(payorderid: unknown): string | null {
-  const id = digitsOnly(payorderid);
-  return id === null || /^0+$/.test(id) ? null : withQuery(CASHIER, { id });
-}
 
 /** The cashier route a reply leads to, or null when its `payorderid` is not above 0. */
 export const cashierFor = (reply: unknown) => cashierRoute(isRecord(reply) ? reply.payorderid : undefined);

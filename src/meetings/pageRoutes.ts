@@ -1,8 +1,8 @@
 // The routes of the meeting pages, built with every value percent-encoded; ids go in only as digits,
 // so a builder answers null for an id that is not one (and the tap then opens nothing).
 import { digitsOnly, withQuery } from '@/app';
+export { CASHIER, cashierRoute } from '@/template/page';
 import type { SignupKind } from './types';
-import { isAboveZero } from './values';
 
 export const MEETING_LIST = '/pagesC/meeting/meeting_list';
 export const MEETING_DETAILS = '/pagesC/meeting/meeting_details';
@@ -13,8 +13,6 @@ export const CREATER_FRONT = '/pagesC/meeting/createrfront';
 export const CREATER_MEETING = '/pagesC/meeting/creater_meeting';
 export const CREATER_DETAILS = '/pagesC/meeting/creater_details';
 export const CUSTOM_FORM = '/pagesC/meeting/meeting_custom_form';
-/** The template's cashier. */
-export const CASHIER = '/pagesExt/pay/pay';
 
 export interface ListOptions {
   /** 1 the circle's activities, 2 its meetings. */
@@ -59,5 +57,3 @@ export const signListRoute = (id: unknown, kind: SignupKind): string | null => w
 /** Publishing step 1; with an id, editing that meeting. */
 export const createrMeetingRoute = (id?: unknown): string | null => (id === undefined ? CREATER_MEETING : withId(CREATER_MEETING, 'id', id));
 
-/** The cashier for a payment order: only for an order id above 0. */
-export const cashierRoute = (payorderid: unknown): string | null => (isAboveZero(payorderid) ? withId(CASHIER, 'id', payorderid) : null);

@@ -22,3 +22,5 @@ export { themeColour, siteTerm } from '../theme';
 export { usePagedList, usePageEvent, useSubmit } from './compose';
 export { default as VirtualList } from './VirtualList.vue';
 export { lazyComponent, loadOnce } from '../lazy';
+export { CASHIER, cashierRoute, refusedLoad, toCashier } from './payOrder';
+export { chooseCoupon, emptyCheckout, loadCheckout, type CouponCheckoutState, type CouponTap, type MemberCoupon } from './couponCheckout';

@@ -9,6 +9,8 @@ export { default as WxFace } from './WxFace.vue';
 export { default as DdTab } from './DdTab.vue';
 export { default as DpGuanggao } from './DpGuanggao.vue';
 export { default as CouponList } from './CouponList.vue';
+export { default as CouponCheckout } from './CouponCheckout.vue';
+export { default as CouponChooser } from './CouponChooser.vue';
 export { default as FloatingButton } from './FloatingButton.vue';
 export { default as LoadingOverlay } from './LoadingOverlay.vue';
 export { default as PrimaryButton } from './PrimaryButton.vue';

@@ -2,9 +2,18 @@
 // the total is the base less the chosen coupon's money, worked in whole cents and never below 0;
 // a second tap on the chosen coupon removes it. Plain state in, plain state out, so any checkout
 // page can keep these fields under the same names.
-import { centsText, toCents } from '@/app';
-import { recordRows } from '@/template/page';
-import type { MemberCoupon, Num } from './types';
+import { centsText, toCents, type Num } from '@/app';
+import { recordRows } from './PagedList';
+
+/** A coupon the member holds, as a checkout offers it. */
+export interface MemberCoupon {
+  /** The record id of the held coupon. */
+  id?: Num;
+  couponname?: string;
+  /** Amount off, yuan. */
+  money?: Num;
+  [k: string]: unknown;
+}
 
 export interface CouponCheckoutState {
   /** The base total as the server sent it. */

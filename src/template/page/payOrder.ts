@@ -1,9 +1,8 @@
-// Handing an order to the cashier, and a checkout's refused load. Every paying page of the circles
-// (the founding fee, a manager position) and the commerce checkout read an order reply here: the
-// cashier opens only for a `payorderid` above 0; a refusal, or an accepted reply without an order,
-// shows its `msg` as an error.
+// Handing an order to the cashier, and a checkout's refused load. Every paying page (a circle's
+// fees, the shop's checkout, a meeting sign-up) reads an order reply here: the cashier opens only for
+// a `payorderid` above 0; a refusal, or an accepted reply without an order, shows its `msg` as an error.
 import { digitsOnly, getApp, isRecord, withQuery } from '@/app';
-import { isAccepted, refusalText } from '@/template/page';
+import { isAccepted, refusalText } from './replies';
 
 export const CASHIER = '/pagesExt/pay/pay';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCoupon, emptyCheckout, loadCheckout, type CouponCheckoutState } from './checkout';
+import { chooseCoupon, emptyCheckout, loadCheckout, type CouponCheckoutState } from './couponCheckout';
 
 const COUPONS = [
   { id: 31, couponname: '建圈立减30', money: '30' },
