@@ -1,4 +1,11 @@
 // Balance, points, transfers, bookings and the shop's other screens.
 import type { RouteTable } from '@/app';
 
-export const accountRoutes: RouteTable = {};
+
+export const accountRoutes: RouteTable = {
+  'pagesExt/money/recharge': { load: () => import('./pages/account/money/recharge.vue'), title: '充值', pullDown: true },
+  'pagesExt/money/rechargeToMember': { load: () => import('./pages/account/money/rechargeToMember.vue'), title: '转账' },
+  'pagesExt/my/scoreTransfer': { load: () => import('./pages/account/my/scoreTransfer.vue'), title: '积分转赠' },
+  'pagesExt/my/paypwd': { load: () => import('./pages/account/my/paypwd.vue'), title: '支付密码' },
+  'pagesExt/pay/transfer': { load: () => import('./pages/account/pay/transfer.vue'), title: '线下转账', pullDown: true },
+};

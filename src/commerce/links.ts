@@ -55,4 +55,4 @@ export const walletRoute = (st: 0 | 1 | 2 = 0) => withQuery(COUPON_WALLET, { st 
 export const cashierFor = (reply: unknown) => cashierRoute(isRecord(reply) ? reply.payorderid : undefined);
 
 /** The bank-transfer page's "查看订单详情": the buyer's order detail, a "/"-rooted route. */
-export const transferOrderRoute = (orderid: unknown) => orderDetailRoute(orderid);
+export const transferOrderRoute = (orderid: unknown) => (Number(digitsOnly(orderid) ?? 0) > 0 ? orderDetailRoute(orderid) : null);

@@ -1,0 +1,54 @@
+// Sending balance or points to a found member: the form is checked, the member confirms the
+// recipient and the amount, and the request goes once. The payment password is taken from its
+// field for that one request, so it is gone after the submit whatever the answer.
+import { getApp } from '@/app';
+import { holdUntilReply, isAccepted, msgOf, refusalText, SAVED_DELAY_MS, showRefusal } from '@/template/page';
+import { cashierFor } from './links';
+
+export interface GivingPage {
+  /** A gift is on its way, or it went and the page is leaving. */
+  sending: boolean;
+  later(fn: () => void, ms: number): unknown;
+}
+
+export interface Gift {
+  /** What the form's check found wrong, or null. */
+  problem: string | null;
+  /** The question the member answers before anything is sent. */
+  question: string;
+  send(): Promise<unknown>;
+  /** After the submit, answered or not: the password field empties. */
+  sent(): void;
+  /** A second after a success. */
+  done(): void;
+}
+
+export function giveOnce(page: GivingPage, gift: Gift): void {
+  if (page.sending) return;
+  const app = getApp();
+  if (gift.problem) return app.error(gift.problem);
+  app.confirm(gift.question, () => {
+    if (page.sending) return;
+    app.showLoading('提交中');
+    const pending = gift.send();
+    gift.sent();
+    void holdUntilReply(page, 'sending', pending, (res) => {
+      app.showLoading(false);
+      if (!isAccepted(res)) {
+        // A refusal that leads on (set a payment password first) shows in a dialog.
+        if (res && typeof res === 'object' && typeof (res as { url?: unknown }).url === 'string') showRefusal(res);
+        else app.error(refusalText(res));
+        return false;
+      }
+      // A fee to pay first goes to the cashier.
+      const cashier = cashierFor(res);
+      if (cashier) {
+        void app.goto(cashier);
+        return true;
+      }
+      app.success(msgOf(res, '操作成功'));
+      page.later(gift.done, SAVED_DELAY_MS);
+      return true;
+    });
+  });
+}
