@@ -8,4 +8,8 @@ export const accountRoutes: RouteTable = {
   'pagesExt/my/scoreTransfer': { load: () => import('./pages/account/my/scoreTransfer.vue'), title: '积分转赠' },
   'pagesExt/my/paypwd': { load: () => import('./pages/account/my/paypwd.vue'), title: '支付密码' },
   'pagesExt/pay/transfer': { load: () => import('./pages/account/pay/transfer.vue'), title: '线下转账', pullDown: true },
+  'pagesA/cashback/index': { load: () => import('./pages/account/cashback/index.vue'), title: '返现活动', pullDown: true },
+  'pagesExt/yueke/orderlist': { load: () => import('./pages/account/yueke/orderlist.vue'), title: '我的预约', pullDown: true },
+  'pagesExt/yueke/workerorderlist': { load: () => import('./pages/account/yueke/workerorderlist.vue'), title: '预约订单', pullDown: true },
+  'pagesB/form/formlist': { load: () => import('./pages/account/form/formlist.vue'), title: '活动报名', pullDown: true },
 };
