@@ -12,4 +12,5 @@ export const accountRoutes: RouteTable = {
   'pagesExt/yueke/orderlist': { load: () => import('./pages/account/yueke/orderlist.vue'), title: '我的预约', pullDown: true },
   'pagesExt/yueke/workerorderlist': { load: () => import('./pages/account/yueke/workerorderlist.vue'), title: '预约订单', pullDown: true },
   'pagesB/form/formlist': { load: () => import('./pages/account/form/formlist.vue'), title: '活动报名', pullDown: true },
+  'admin/member/index': { load: () => import('./pages/account/admin/index.vue'), title: '会员列表', pullDown: true },
 };
