@@ -13,4 +13,6 @@ export const accountRoutes: RouteTable = {
   'pagesExt/yueke/workerorderlist': { load: () => import('./pages/account/yueke/workerorderlist.vue'), title: '预约订单', pullDown: true },
   'pagesB/form/formlist': { load: () => import('./pages/account/form/formlist.vue'), title: '活动报名', pullDown: true },
   'admin/member/index': { load: () => import('./pages/account/admin/index.vue'), title: '会员列表', pullDown: true },
+  'pagesA/taocan/product': { load: () => import('./pages/account/taocan/product.vue'), title: '礼包详情', pullDown: true },
+  'carhailing/product': { load: () => import('./pages/account/carhailing/product.vue'), title: '用车详情', pullDown: true },
 };
