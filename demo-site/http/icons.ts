@@ -93,6 +93,21 @@ export const PACKAGED_ICONS: Record<string, Icon> = {
   shortvideo_playnum: { glyph: 'play', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
   nan: { glyph: 'male', ink: '#1f6fff' },
   nv: { glyph: 'female', ink: '#f5455a' },
+  // the shop's screens
+  'ico-shop': { glyph: 'shop', ink: '#666666' },
+  'ico-del': { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#e94745' } },
+  search_ico: { glyph: 'search', ink: GREY },
+  b_addr: { glyph: 'location', ink: '#666666' },
+  b_tel: { glyph: 'phone', ink: '#666666' },
+  kefu: { glyph: 'message', ink: '#666666' },
+  shoucang: { glyph: 'heart', ink: '#666666' },
+  home: { glyph: 'home', ink: '#666666' },
+  share: { glyph: 'share', ink: '#666666' },
+  sharepic: { glyph: 'picture', ink: WHITE, plate: { round: true, colour: '#1f6fff' } },
+  video: { glyph: 'play', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
+  star: { glyph: 'star', ink: '#dddddd' },
+  star2: { glyph: 'star', ink: '#ffb400' },
+  close2: { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
 };
 
 const PICTURE_ROOT = /^\/static\/(img|chat)\//;

@@ -15,3 +15,4 @@ export {
   type ProfileSource,
 } from './links';
 export type { ChatMessage, ChatGroup, FriendEntry, MemberSummary, ShareCard, ShareKind, MessageKind } from './types';
+export { LetterBarMixin } from './letterBarMixin';

@@ -15,4 +15,7 @@ export const accountRoutes: RouteTable = {
   'admin/member/index': { load: () => import('./pages/account/admin/index.vue'), title: '会员列表', pullDown: true },
   'pagesA/taocan/product': { load: () => import('./pages/account/taocan/product.vue'), title: '礼包详情', pullDown: true },
   'carhailing/product': { load: () => import('./pages/account/carhailing/product.vue'), title: '用车详情', pullDown: true },
+  'pagesExt/business/blist': { load: () => import('./pages/account/business/blist.vue'), title: '商家列表', pullDown: true },
+  'pagesExt/business/clist': { load: () => import('./pages/account/business/clist.vue'), title: '商家分类', pullDown: true },
+  'pagesB/mendianup/searchlist': { load: () => import('./pages/account/business/searchlist.vue'), title: '选择城市' },
 };

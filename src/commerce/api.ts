@@ -118,6 +118,8 @@ export interface MerchantQuery {
   field: '' | 'juli' | 'comment_score' | 'sales';
   order: '' | 'asc' | 'desc';
   cid: T.Num;
+  /** The city picked in the city index; "" for every city. */
+  city?: string;
 }
 export const merchantList = (q: MerchantQuery): List<T.Merchant, T.MerchantListExtra> => post('ApiBusiness/blist', { ...q });
 export const merchantsByCategory = (cid: T.Num, pagenum: number): List<T.Merchant, { clist: T.MerchantCategory[] }> =>
