@@ -2,7 +2,7 @@
 // share popup and the share-picture dialog, and buying through the cashier.
 import { defineComponent } from 'vue';
 import { getApp, isRecord, withQuery } from '@/app';
-import { holdUntilReply, isAccepted, msgOf, PageMixin, refusalText, toCashier } from '@/template/page';
+import { holdUntilReply, isAccepted, msgOf, PageMixin, refusalText, showImages, toCashier } from '@/template/page';
 import { shareLink } from '@/cards';
 import { toggleFavorite } from './api';
 import { isHostContact } from './shopPages';
@@ -23,6 +23,16 @@ export function offerPage(kind: OfferKind, route: string) {
       favoring: false,
       buying: false,
     }),
+    computed: {
+      /** The share popup's and the share picture's state and handlers, for `v-bind` on ShareLayers. */
+      shareLayer(): Record<string, unknown> {
+        return {
+          visible: this.sharetypevisible, showposter: this.showposter, posterpic: this.posterpic, preUrl: this.pre_url,
+          onMask: this.handleClickMask, onShareapp: this.shareapp, onPoster: this.showPoster, onClosePoster: this.posterDialogClose,
+          onPreview: (url: string) => showImages(url),
+        };
+      },
+    },
     methods: {
       /** The id of the offer on show. */
       offerId(): unknown {

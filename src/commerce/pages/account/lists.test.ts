@@ -84,7 +84,7 @@ describe('the coach\'s course bookings', () => {
     await kit.open('/pagesExt/yueke/workerorderlist');
     expect(bare(kit)).toContain('顾客：王思远');
     expect(bare(kit)).toContain('王思远(ID:4)学习记录');
-    expect(kit.element.querySelectorAll('.yk-btn')).toHaveLength(1);
+    expect(kit.element.querySelectorAll('.bk-btn')).toHaveLength(1);
     expect(bare(kit)).toMatch(/全部已付款已完成/);
   });
 });
