@@ -1,9 +1,13 @@
 // Sending balance or points to a found member: the form is checked, the member confirms the
 // recipient and the amount, and the request goes once. The payment password is taken from its
 // field for that one request, so it is gone after the submit whatever the answer.
+import { defineComponent } from 'vue';
 import { getApp } from '@/app';
 import { holdUntilReply, isAccepted, msgOf, refusalText, SAVED_DELAY_MS, showRefusal } from '@/template/page';
 import { cashierFor } from './links';
+import { lookUpMember } from './recipient';
+import type { SecretField } from './secret';
+import type { MemberBrief } from './types';
 
 export interface GivingPage {
   /** A gift is on its way, or it went and the page is leaving. */
@@ -52,3 +56,34 @@ export function giveOnce(page: GivingPage, gift: Gift): void {
     });
   });
 }
+
+/**
+ * What both gift forms keep: the recipient named by id, one gift at a time, and the password
+ * entry, drawn empty again after each submit. The page's `setup` gives it `pwd` (a secret field,
+ * outside the page's data).
+ */
+export const giftForm = defineComponent({
+  data: () => ({ mid: '', member_info: {} as MemberBrief, sending: false, pwdGeneration: 0 }),
+  methods: {
+    secret(): SecretField {
+      return (this as unknown as { pwd: SecretField }).pwd;
+    },
+    memberInput(text: string) {
+      this.mid = text;
+    },
+    changeQuery(mid: string) {
+      void lookUpMember({ mid }).then((m) => m && (this.member_info = m));
+    },
+    switchMember() {
+      this.member_info = {};
+    },
+    getpwd(text: string) {
+      this.secret().set(text);
+    },
+    /** After the submit, answered or not. */
+    pwdSent() {
+      this.secret().clear();
+      this.pwdGeneration += 1;
+    },
+  },
+});
