@@ -80,10 +80,22 @@ export const giftForm = defineComponent({
     getpwd(text: string) {
       this.secret().set(text);
     },
-    /** After the submit, answered or not. */
-    pwdSent() {
-      this.secret().clear();
-      this.pwdGeneration += 1;
+    /**
+     * Sends `amount` of what `verb` moves ("转账", "转赠") to the found member `to`, once the
+     * member confirms; the password entry empties after the submit, and a success goes back.
+     */
+    give(to: MemberBrief | null, verb: string, amount: string, unit: string, problem: string | null, send: () => Promise<unknown>) {
+      // Mixed into pages, which have the page timer `later`.
+      giveOnce(this as unknown as GivingPage, {
+        problem,
+        question: `确定向${to?.nickname ?? ''}（ID：${to?.id ?? ''}）${verb}${amount}${unit}吗？${verb}后不可退回`,
+        send,
+        sent: () => {
+          this.secret().clear();
+          this.pwdGeneration += 1;
+        },
+        done: () => getApp().goback(),
+      });
     },
   },
 });
