@@ -1,6 +1,6 @@
 // What both course-booking lists share: the tab `st`, the paged rows and the tab change.
 import { defineComponent } from 'vue';
-import type { ListReply } from '@/app';
+import { getApp, type ListReply } from '@/app';
 import { loadPage, pagedRows, PageMixin } from '@/template/page';
 import type { CourseBooking } from './types';
 
@@ -27,7 +27,7 @@ export function bookingList(send: (st: string, pagenum: number) => Promise<ListR
       },
       /** A route a control of a card hands on; null (a bad id) does nothing. */
       open(route: string | null) {
-        if (route) this.goto({ currentTarget: { dataset: { url: route } } });
+        if (route) void getApp().goto(route);
       },
     },
   });
