@@ -150,3 +150,13 @@ describe('the car-hailing page', () => {
     expect(kit.top().route).toBe('pagesA/kefu/index');
   });
 });
+
+describe('offer pages and broken replies', () => {
+  it('a gift pack whose pictures and rows are of the wrong kind still shows what is good', async () => {
+    const kit = await openPack({ product: { ...PACK.product, pics: 'x.png' }, guigelist: [null, 3, { name: '门店海报设计', ggname: '单款', stock: 50 }], commentlist: [7] });
+    expect(bare(kit)).toContain('新会员开业礼包');
+    expect(bare(kit)).toContain('暂无评价~');
+    await kit.tap('查看详情');
+    expect(bare(kit)).toContain('门店海报设计单款库存：50');
+  });
+});
