@@ -125,6 +125,18 @@ describe('the meeting list', () => {
     expect(kit.top().fullPath).toBe('/pagesC/citys/citys?city=%E6%9D%AD%E5%B7%9E%E5%B8%82&backurl=%2FpagesC%2Fmeeting%2Fmeeting_list');
   });
 
+  it('a city picked in the city picker comes back as a new list of that city, the old one left below', async () => {
+    const kit = await bootAppKit();
+    kit.server.on(LIST, page(1));
+    await kit.open('/pagesC/meeting/meeting_list?type=1&cid=5&selectcity=杭州市');
+    await kit.tap('杭州市');
+    await kit.advance(500);
+    await kit.type('input[type=search]', '成都');
+    await kit.tap('成都市');
+    expect(kit.routes().slice(-2)).toEqual(['pagesC/meeting/meeting_list', 'pagesC/meeting/meeting_list']);
+    expect(asked(kit).at(-1)).toMatchObject({ pagenum: '1', city: '成都市', cid: '', pickerIndex: '0', latitude: '' });
+  });
+
   it('the filter picks the kind and reloads page 1', async () => {
     const kit = await openList(undefined, (k) => k.server.on(LIST, page(1)));
     await kit.tap('筛选');
