@@ -1,7 +1,7 @@
 // The member's standing in a group (the reply's `group_item`) and the controls of the group's
 // settings that each standing is offered. The site decides in the end; these only show or hide.
-import { isRecord, looseEq } from '@/app';
-import { isSetId } from './ids';
+import { isRecord } from '@/app';
+import { isSetId, textOf } from './ids';
 
 /** Admins a group may have besides its owner. */
 export const ADMIN_LIMIT = 10;
@@ -12,7 +12,7 @@ export type GroupStanding = 'owner' | 'admin' | 'member';
 export function groupStanding(item: unknown): GroupStanding {
   if (!isRecord(item)) return 'member';
   if (isSetId(item.isqunzhu)) return 'owner';
-  return looseEq(item.isadmin, 1) ? 'admin' : 'member';
+  return textOf(item.isadmin) === '1' ? 'admin' : 'member';
 }
 
 export interface GroupControls {
