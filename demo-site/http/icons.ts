@@ -93,9 +93,9 @@ export const PACKAGED_ICONS: Record<string, Icon> = {
   shortvideo_playnum: { glyph: 'play', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
   nan: { glyph: 'male', ink: '#1f6fff' },
   nv: { glyph: 'female', ink: '#f5455a' },
+  'ico-del': { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.55 } },
   // the shop's screens
   'ico-shop': { glyph: 'shop', ink: '#666666' },
-  'ico-del': { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#e94745' } },
   search_ico: { glyph: 'search', ink: GREY },
   b_addr: { glyph: 'location', ink: '#666666' },
   b_tel: { glyph: 'phone', ink: '#666666' },
