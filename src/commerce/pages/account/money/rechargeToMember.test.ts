@@ -62,6 +62,17 @@ describe('the balance transfer', () => {
     expect(transfers(kit)).toHaveLength(1);
   });
 
+  it('a member without a payment password is shown the refusal and then led to set one', async () => {
+    const kit = await openTransfer();
+    kit.server.on(SEND, { status: 0, msg: '请先设置支付密码', url: '/pagesExt/my/paypwd' });
+    await fillAndSend(kit);
+    await kit.confirmDialog();
+    expect(kit.dialogs.map((d) => d.content)).toEqual(['请先设置支付密码']);
+    await kit.confirmDialog();
+    expect(kit.top().route).toBe('pagesExt/my/paypwd');
+    expect(everywhereBut(kit)).not.toContain(PWD);
+  });
+
   it('sends nothing to a member the look-up did not find, nor to a typed id that was never looked up', async () => {
     const kit = await openTransfer();
     await kit.type('input[name=mid]', '9');
