@@ -120,6 +120,9 @@ export interface MerchantQuery {
   cid: T.Num;
   /** The city picked in the city index; "" for every city. */
   city?: string;
+  /** The member's position, for `juli`, when the App knows it. */
+  latitude?: unknown;
+  longitude?: unknown;
 }
 export const merchantList = (q: MerchantQuery): List<T.Merchant, T.MerchantListExtra> => post('ApiBusiness/blist', { ...q });
 export const merchantsByCategory = (cid: T.Num, pagenum: number): List<T.Merchant, { clist: T.MerchantCategory[] }> =>

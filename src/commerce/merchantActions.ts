@@ -1,5 +1,5 @@
 // What a merchant row hands on: where it leads, the map and the phone.
-import { digitsOnly, getApp, toNumber, withQuery } from '@/app';
+import { digitsOnly, getApp, isSet, toNumber, withQuery } from '@/app';
 import type { Merchant } from './types';
 
 const byId = (route: string, id: unknown) => {
@@ -34,4 +34,11 @@ export function phone(number: unknown): void {
   } catch {
     // The phone could not call: nothing to tell.
   }
+}
+
+/** The position in the App's location cache, for the distances; nothing when none is kept. */
+export function knownPosition(): { latitude?: unknown; longitude?: unknown } {
+  const app = getApp();
+  const latitude = app.getLocationCache('latitude');
+  return isSet(latitude) && latitude !== '' ? { latitude, longitude: app.getLocationCache('longitude') } : {};
 }

@@ -62,6 +62,14 @@ describe('the merchant search list', () => {
     ]);
   });
 
+  it('sends the position the App keeps, for the distances', async () => {
+    const kit = await bootAppKit({ routes: [...allRoutes, stubRoutes(STUBS)] });
+    kit.server.on('ApiBusiness/blist', { status: 1, data: [] });
+    kit.app.setLocationCacheData({ latitude: 30.66, longitude: 104.07 });
+    await kit.open('/pagesExt/business/blist');
+    expect(sent(kit)[0]).toMatchObject({ latitude: 30.66, longitude: 104.07 });
+  });
+
   it('the second style opens the merchant page and shows no end lines; views replace sales where the site says', async () => {
     const kit = await openList({ show_style: 1, showviewnum: 1 });
     expect(bare(kit)).toContain('浏览排序');
