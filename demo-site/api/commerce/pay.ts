@@ -4,6 +4,7 @@ import { newCode, ordersOf } from '../../data/shop/orders';
 import { BANK_TRANSFER, bankAccount, paymentsOf, type PaymentRecord } from '../../data/shop/payments';
 import { moveMoney, moveScore, pursesOf } from '../../data/shop/purse';
 import { productsOf } from '../../data/products';
+import { bookingsOf } from '../../data/shop/services';
 import type { ApiContext, Controller, Reply } from '../types';
 import { asMember, centsText, nowSec, secretMatches, siteUrl, textParam, wholeParam } from './shared';
 import { dateText } from './coupons';
@@ -22,6 +23,9 @@ function settle(ctx: ApiContext, pay: PaymentRecord, paytype: string): void {
     Object.assign(o, { status: 1, paytime: now, paytype, code: newCode() });
     const p = productsOf(ctx.data).get(o.pid);
     if (p) Object.assign(p, { sell_num: p.sell_num + o.num, stock: Math.max(0, p.stock - o.num) });
+  } else if (pay.kind === 'yueke') {
+    const booking = bookingsOf(ctx.data).find((b) => b.id === pay.ref);
+    if (booking && booking.status === 0) booking.status = 1;
   } else if (pay.kind === 'recharge') {
     const purse = pursesOf(ctx.data)(pay.mid);
     moveMoney(purse, pay.moneyCents + (pay.bonusCents ?? 0), '余额充值', now, true);

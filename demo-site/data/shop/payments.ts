@@ -45,6 +45,7 @@ export const paymentSeed: readonly PaymentRecord[] = [
   pay(6, 4, 6, '包装设计（单款）', 260000, 0, { paytypeid: BANK_TRANSFER, check_status: 2, check_remark: '凭证金额与订单不符，请重新上传' }),
   pay(7, 3, 7, '后厨标准化手册', 59800, 1),
   pay(8, 2, 8, '招牌川味火锅底料', 19950, 1),
+  pay(9, 1, 1, '私教体能课', 99900, 0, { kind: 'yueke', ordernum: 'K2026000001' }),
 ];
 
 export interface Payments {

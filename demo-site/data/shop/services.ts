@@ -28,7 +28,7 @@ const b = (id: number, mid: number, status: BookingRecord['status'], more: Parti
 });
 
 export const bookingSeed: readonly BookingRecord[] = [
-  b(1, 1, 0, { payorderid: 0 }),
+  b(1, 1, 0, { payorderid: 9 }),
   b(2, 1, 1, { bid: 1, yuyue_model: 2, surpluskechengnum: 7 }),
   b(3, 1, 1, { refund_status: 1, refundCents: 99900 }),
   b(4, 1, 1, { refund_status: 3 }),
