@@ -1,21 +1,9 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { ordersOf } from '../demo-site/data/shop/orders';
 import { appPage, shown, useDemoSite } from './browser';
-import { signInTo } from './signIn';
+import { go, signInHome as signIn } from './signIn';
 
 const env = useDemoSite();
-
-async function signIn(page: Page, tel: string) {
-  await signInTo(page, '/pages/index/index', tel);
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'));
-}
-
-/** Opens a route the way a followed link does: the address changes to it. */
-async function go(page: Page, route: string) {
-  await page.evaluate((hash) => (location.hash = hash), `#/${route}`);
-  await page.waitForFunction((r) => location.hash.startsWith(`#/${r}`), route);
-}
 
 it('a member buys a product from a card page with a coupon, pays, and the seller redeems the order face to face', async () => {
   // 周雨桐 finds 林晓航's product on his card page.

@@ -1,6 +1,7 @@
 // What the buyer's order screens do with an order: close it after asking, pay it at the cashier,
 // and load it. The server makes every change; the screen shows its answer and, a second later,
 // the state the server now holds.
+import { defineComponent } from 'vue';
 import { getApp, isRecord } from '@/app';
 import { holdUntilReply, isAccepted, isDone, msgOf, refusalText, refusedLoad, SAVED_DELAY_MS } from '@/template/page';
 import { closeOrder, orderDetail } from './api';
@@ -53,3 +54,20 @@ export function loadOrder(page: OrderPage, id: string): Promise<void> {
     page.loaded();
   });
 }
+
+/** A page of one order, by its `id` option: loaded on open and on pull-down. */
+export const orderPage = defineComponent({
+  data: () => ({ id: '', order: {} as ProductOrder }),
+  onLoad() {
+    this.id = (this as unknown as { opt: Record<string, string> }).opt.id ?? '';
+    void this.getdata();
+  },
+  onPullDownRefresh() {
+    void this.getdata().then(() => getApp().runtime.stopPullDownRefresh());
+  },
+  methods: {
+    getdata(): Promise<void> {
+      return loadOrder(this as unknown as OrderPage, this.id);
+    },
+  },
+});
