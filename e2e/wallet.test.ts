@@ -6,39 +6,27 @@ import { signInTo } from './signIn';
 const env = useDemoSite();
 const RECHARGE = 'pagesExt/money/recharge';
 
-/** Signs a demo member in onto the top-up screen; resolves with the session the app's requests carry. */
-async function onTopUp(page: Page, tel: string): Promise<() => string> {
-  let session = '';
-  page.on('request', (req) => {
-    const found = /[?&]session_id=([^&]+)/.exec(req.url());
-    if (found) session = decodeURIComponent(found[1]);
-  });
+/** Signs a demo member in onto the top-up screen. */
+async function onTopUp(page: Page, tel: string): Promise<void> {
   await signInTo(page, `/${RECHARGE}`, tel);
   await page.waitForFunction((r) => location.hash.startsWith(`#/${r}`), RECHARGE);
-  return () => session;
 }
 
 const balance = (page: Page) => appPage(page, RECHARGE).locator('.rc-money');
 
 it('a member tops the balance up and transfers part of it to another member with the payment password', async () => {
   const lin = await env.newPage();
-  const session = await onTopUp(lin, '13800000001');
+  await onTopUp(lin, '13800000001');
   expect(await shown(balance(lin).getByText('￥5000.00'))).toBe(true);
 
   const top = appPage(lin, RECHARGE);
   await top.locator('input[name=money]').fill('200');
   await top.getByRole('button', { name: '去支付' }).click();
   await lin.waitForFunction(() => location.hash.startsWith('#/pagesExt/pay/pay?id='));
-  const payorderid = new URL(lin.url().replace('#/', '')).searchParams.get('id');
-  // The browser takes no payments: the outside payment of the cashier settles the order here.
-  const paid = await fetch(`${env.site.url}?s=/ApiPay/topay&aid=2&platform=app&session_id=${encodeURIComponent(session())}&pid=0`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id: payorderid, paytype: 'demo' }),
-  }).then((r) => r.json());
-  expect(paid.status).toBe(1);
-  // 200 reaches the 100 preset: its bonus of 10 comes with it.
-  await lin.goBack();
+  // The browser takes no payments: the cashier's demo payment stands in for an outside one, and
+  // goes back. 200 reaches the 100 preset: its bonus of 10 comes with it.
+  await appPage(lin, 'pagesExt/pay/pay').getByRole('button', { name: '演示支付' }).click();
+  await lin.waitForFunction((r) => location.hash.startsWith(`#/${r}`), RECHARGE);
   expect(await shown(balance(lin).getByText('￥5210.00'))).toBe(true);
 
   await top.getByRole('button', { name: '转账' }).click();
