@@ -21,10 +21,10 @@ export const FORM: MeetingFormItem[] = [
 
 /** Meeting 7 as its organiser edits it: a meeting with a sign-up form. */
 export const MEETING_7 = {
-  id: 7, ctype: 1, name: '储能峰会 #2027', pic: '/static/img/m.png', starttime: 1811826000, endtime: 1811858400, jiezhitime: 0,
+  id: 7, ctype: 1, name: '储能峰会 #2027', pic: 'https://cdn.velquor.test/m.png', starttime: 1811826000, endtime: 1811858400, jiezhitime: 0,
   address: '深圳市福田区', latitude: 22.54, longitude: 114.05, num: 80, zhuban: ['嘉明新能源'], chengban: [], mianji: '500', price: '199',
   zhubanren: '陈嘉明', tel: '13800000003', remark: '请提前到场', contact_type: [2], isplat: 1, qids: [12], qname: ['新能源圈'],
-  pics: [{ type: 'image', url: '/static/img/p1.png' }], status: 1, customForm: FORM,
+  pics: [{ type: 'image', url: 'https://cdn.velquor.test/p1.png' }], status: 1, customForm: FORM,
 };
 
 export const FILLED: Step1Form = {
