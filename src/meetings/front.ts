@@ -17,6 +17,3 @@ export function readFrontInfo(data: unknown): FrontInfo {
   const d = isRecord(data) ? data : {};
   return { lita: texts(d.lita), liji: texts(d.liji), tips: texts(d.tips), free_num: plain(d.free_num), remark: plain(d.remark) };
 }
-
-/** The tip after `index` among `count`, starting again after the last. */
-export const tipAfter = (index: number, count: number): number => (count > 0 ? (index + 1) % count : 0);

@@ -22,7 +22,7 @@ describe('the publishing front page', () => {
     const kit = await openFront();
     const seen = kit.seen();
     expect(seen.indexOf('活动 圈内一键报名')).toBeLessThan(seen.indexOf('会议 展位单独预定'));
-    expect(document.querySelector('.mf-free')?.textContent).toBe('免费创建活动会议次数剩余0次');
+    expect(document.querySelector('.fr-free')?.textContent).toBe('免费创建活动会议次数剩余0次');
     expect(seen).toContain('24小时内审核');
     await kit.tap('创建活动');
     expect(kit.top().fullPath).toBe('/pagesC/meeting/creater_meeting');
@@ -44,7 +44,7 @@ describe('the publishing front page', () => {
   it('draws broken lists as nothing and no remark line', async () => {
     const kit = await openFront(info({ lita: [null, 5, '可以显示'], liji: 'x', tips: undefined, remark: '' }));
     expect(kit.seen()).toContain('活动 可以显示 会议 免费创建');
-    expect(document.querySelector('.mf-remark')).toBeNull();
+    expect(document.querySelector('.fr-remark')).toBeNull();
   });
 
   it('a refusal shows its msg and opens its url after OK; without msg it says nothing', async () => {
