@@ -6,6 +6,8 @@ import { signInTo } from './signIn';
 
 const env = useDemoSite();
 
+const LIST = 'pagesC/meeting/meeting_list';
+const MINE = 'pagesC/meeting/my_meetinglist';
 const FRONT = 'pagesC/meeting/createrfront';
 const STEP1 = 'pagesC/meeting/creater_meeting';
 const STEP2 = 'pagesC/meeting/creater_details';
@@ -22,7 +24,10 @@ async function go(page: Page, route: string) {
 
 it('a member publishes a paid meeting with a custom sign-up form, edits its contact line, and the form is still there', async () => {
   const page = await env.newPage();
-  await signInTo(page, `/${FRONT}`, '13800000003');
+  await signInTo(page, `/${LIST}`, '13800000003');
+  const list = appPage(page, LIST);
+  await list.locator('.pm-plus').click();
+  await list.locator('.pm-entry', { hasText: '发布活动' }).click();
   const front = appPage(page, FRONT);
   expect(await shown(front.getByText('免费创建活动会议次数'))).toBe(true);
   await front.getByRole('button', { name: '创建活动' }).click();
@@ -68,8 +73,19 @@ it('a member publishes a paid meeting with a custom sign-up form, edits its cont
   expect(meeting).toMatchObject({ ctype: 1, price: '199', zhubanren: '陈嘉明', contact_type: [2] });
   expect(meeting.customForm.map((i) => i.label)).toEqual(['姓名', '性别', '爱好', '身份证号', '居住地址', '邮箱', LABEL]);
 
-  // The organiser edits the contact line without opening the builder.
-  await go(page, `${STEP1}?id=${meeting.id}`);
+  // The list takes the place of the publishing pages; the new meeting is found in it.
+  await page.waitForFunction((r) => location.hash.startsWith(`#/${r}`), LIST, { timeout: 10_000 });
+  await page.waitForFunction(() => document.querySelectorAll('section.vq-page').length === 1);
+  const listed = onTop(page, LIST);
+  await listed.locator('input[type=search]').fill(name);
+  await listed.getByRole('button', { name: '搜索' }).click();
+  expect(await shown(listed.locator('.mr-name', { hasText: name }))).toBe(true);
+  expect(await listed.locator('.mr', { hasText: name }).locator('.mr-price').textContent()).toBe('199');
+
+  // The organiser edits the contact line from his own meetings, without opening the builder.
+  await listed.locator('.ml-tab', { hasText: '我的' }).click();
+  const mine = appPage(page, MINE);
+  await mine.locator('.mm-row', { hasText: name }).locator('.mm-edit').click();
   const edit1 = onTop(page, STEP1);
   await expect.poll(() => edit1.locator('input[name=name]').inputValue(), { timeout: 10_000 }).toBe(name);
   await edit1.getByRole('button', { name: '下一步' }).click();
@@ -81,7 +97,12 @@ it('a member publishes a paid meeting with a custom sign-up form, edits its cont
   await edit2.locator('.cd-publish').click();
   expect(await shown(page.getByText('修改成功'))).toBe(true);
 
+  await page.waitForFunction((r) => location.hash.startsWith(`#/${r}`), LIST, { timeout: 10_000 });
   await expect.poll(() => meetings.get(meeting.id)?.tel, { timeout: 10_000 }).toBe('0755-26660000');
   expect(meetings.get(meeting.id)).toMatchObject({ zhubanren: '陈经理', name });
   expect(meetings.get(meeting.id)!.customForm.map((i) => i.label)).toEqual(['姓名', '性别', '爱好', '身份证号', '居住地址', '邮箱', LABEL]);
+
+  // Its sign-up page still asks the custom item.
+  await go(page, `pagesC/meeting/sign_up?type=0&id=${meeting.id}`);
+  expect(await shown(onTop(page, 'pagesC/meeting/sign_up').getByText(LABEL))).toBe(true);
 });
