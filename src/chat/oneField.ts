@@ -10,5 +10,5 @@ export function saveField(page: SavingPage, value: string, emptyAlert: string, s
     getApp().alert(emptyAlert);
     return;
   }
-  saveOnce(page, () => send(value), backAndRefresh);
+  saveOnce(page, () => send(value), backAndRefresh, { busyText: '提交中' });
 }
