@@ -158,7 +158,7 @@ describe('editing a meeting in step 2', () => {
 
 describe('after a publish', () => {
   it('going back during the pause finds the builder and the first step 2 giving way to the list, and nothing is sent again', async () => {
-    const kit = await openStep2();
+    const kit = await openStep2(step2Route(BASICS, '', 'r9'));
     await fillContact(kit);
     await kit.tap('.cd-form');
     await kit.tap('确定');
@@ -184,6 +184,34 @@ describe('after a publish', () => {
     await kit.open(`/${BUILDER}?titleIndex=1&newinfo=${encodeURIComponent(optionsOf(route).newinfo!)}&id=&info=%7B%7D`);
     expect(kit.routes()).toEqual([LIST]);
     expect(kit.server.count(CREATE)).toBe(1);
+  });
+});
+
+describe('a second trip from step 1', () => {
+  it('edits the same meeting again in the same run, while the first trip stays spent', async () => {
+    const kit = await bootRoad();
+    await kit.open('/pagesC/meeting/creater_meeting?id=7');
+    await kit.tap('下一步');
+    const first = kit.top().fullPath;
+    expect(optionsOf(first).road).toMatch(/^r\d+$/);
+    await kit.tap('.cd-publish');
+    await kit.advance(1000);
+    expect(kit.routes()).toEqual([LIST]);
+
+    await kit.open('/pagesC/meeting/creater_meeting?id=7');
+    await kit.tap('下一步');
+    const second = kit.top().fullPath;
+    expect(optionsOf(second).newinfo).toBe(optionsOf(first).newinfo);
+    expect(kit.top().route).toBe(STEP2);
+    await kit.type('input[name=tel]', '0755-8888');
+    await kit.tap('.cd-publish');
+    expect(kit.server.count(CREATE)).toBe(2);
+    expect(bodyOf(kit, CREATE)).toMatchObject({ items: FORM, formdata: { tel: '0755-8888' } });
+    await kit.advance(1000);
+
+    await kit.open(first);
+    expect(kit.routes()).toEqual([LIST]);
+    expect(kit.server.count(CREATE)).toBe(2);
   });
 });
 
