@@ -20,3 +20,4 @@ export { measureRows, type Placed } from './feed/distances';
 export { createLocator, type Locator } from './feed/locate';
 export { avatarOf, DEFAULT_AVATAR } from './avatar';
 export { deletePost } from './api';
+export { default as PictureTiles } from './components/PictureTiles.vue';
