@@ -66,7 +66,7 @@ it('a seller publishes a product and a coupon on it; a buyer receives the coupon
   const editor = appPage(seller, PRODUCT_EDITOR);
   const name = `光伏巡检服务${Date.now() % 100000}`;
   await editor.locator('input[name=name]').fill(name);
-  await editor.locator('.pform-row', { hasText: '商品分类' }).click();
+  await editor.locator('.ef-row', { hasText: '商品分类' }).click();
   await seller.locator('.pform-cat', { hasText: '软件开发' }).click();
   await seller.locator('.pform-close').click();
   expect(await shown(editor.getByText('软件开发'))).toBe(true);
@@ -76,7 +76,7 @@ it('a seller publishes a product and a coupon on it; a buyer receives the coupon
   await editor.locator('[aria-label="添加商品主图"]').click();
   await (await chooser).setFiles({ name: 'panel.png', mimeType: 'image/png', buffer: PNG });
   expect(await shown(editor.locator('.pt-tile img[alt="图片"]'))).toBe(true);
-  await editor.locator('.pform-submit').click();
+  await editor.locator('.ef-submit').click();
   await seller.waitForFunction((r) => location.hash === `#/${r}`, CARD, { timeout: 10_000 });
 
   await go(seller, COUPON_EDITOR);
@@ -91,7 +91,7 @@ it('a seller publishes a product and a coupon on it; a buyer receives the coupon
   await coupons.locator('input[name=minprice]').fill('100');
   await coupons.locator('.cpf-product', { hasText: name }).click();
   await coupons.locator('textarea[name=detail]').fill('巡检服务下单时抵扣');
-  await coupons.locator('.cpf-submit').click();
+  await coupons.locator('.ef-submit').click();
   await seller.waitForFunction((r) => location.hash === `#/${r}`, CARD, { timeout: 10_000 });
 
   const buyer = await env.newPage();

@@ -1,6 +1,6 @@
 // What other subsystems may use of the business cards.
 export { shareCardJson, shareLink, shareLiaotian, messageCentreRoute, MESSAGE_CENTRE, type ShareKind } from './share/shareCard';
-export { openShareSheet, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
+export { openShareSheet, shareToWechat, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
 export { cardShare, circleShare, meetingShare } from './share/shareRecords';
 export { chatWithMember, openContact } from './share/chatWithMember';
 export { openCardPage, CARD_PAGE } from './cardPage';

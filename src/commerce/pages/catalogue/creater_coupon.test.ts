@@ -18,7 +18,7 @@ async function openEditor(detail: unknown = { status: 1, data: {} }, list: unkno
   return kit;
 }
 const info = (kit: AppKit) => (kit.server.last(SAVE)?.body as { info: Record<string, unknown> }).info;
-const submit = (kit: AppKit) => kit.tap('.cpf-submit');
+const submit = (kit: AppKit) => kit.tap('.ef-submit');
 
 describe('the coupon editor', () => {
   it('asks for the coupon and the member\'s products at once; ticking a product twice leaves the list as it was', async () => {

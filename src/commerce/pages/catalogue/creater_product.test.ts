@@ -79,8 +79,8 @@ describe('the product editor', () => {
     await kit.tap('完成');
     const held = kit.server.hold(SAVE);
     kit.server.on(SAVE, { status: 0, msg: '请输入正确的价格' });
-    await kit.tap('.pform-submit');
-    await kit.tap('.pform-submit');
+    await kit.tap('.ef-submit');
+    await kit.tap('.ef-submit');
     expect(kit.server.count(SAVE)).toBe(1);
     held.release();
     await kit.flush();
@@ -93,7 +93,7 @@ describe('the product editor', () => {
 
     kit.server.on(SAVE, { status: 1, msg: '发布成功', id: 12 });
     await kit.type('input[name=price]', '12.34');
-    await kit.tap('.pform-submit');
+    await kit.tap('.ef-submit');
     expect(saved(kit)).toEqual({
       pid: '', info: { name: '储能方案', procode: '', sales: '', price: '12.34', cids: [], pics: ['https://cdn.velquor.test/upload/1/new0.jpg'], pagecontent: [], qids: ['12'] },
     });
