@@ -110,7 +110,7 @@ it('a seller publishes a product and a coupon on it; a buyer receives the coupon
 
   await go(buyer, WALLET);
   const wallet = appPage(buyer, WALLET);
-  const held = wallet.locator('.wallet-row', { hasText: couponName });
+  const held = wallet.locator('.ticket', { hasText: couponName });
   expect(await shown(held)).toBe(true);
   expect(await held.textContent()).toContain('满100元可用');
 

@@ -46,7 +46,7 @@ describe('the coupon wallet', () => {
     kit.app.goback();
     await kit.flush();
     kit.server.on('ApiProCoupon/detail', { status: 1, data: {} });
-    await kit.tap('.wallet-money');
+    await kit.tap('.ticket-money');
     expect(kit.top().fullPath).toBe(`/${COUPON}?id=7`);
   });
 
@@ -58,7 +58,7 @@ describe('the coupon wallet', () => {
     expect(kit.seen()).toContain('暂无数据');
     kit.server.on(MINE, { status: 1, data: [held({ isgive: 1 }), held({ id: 2, isgive: 1, from_mid: 4 }), null, 3] });
     await kit.tap('已使用');
-    expect(document.querySelectorAll('.wallet-row')).toHaveLength(2);
+    expect(document.querySelectorAll('.ticket')).toHaveLength(2);
     expect(document.querySelectorAll('.wallet-mark')).toHaveLength(1);
   });
 });
