@@ -79,6 +79,14 @@ describe('the product page', () => {
     expect(badge.routes()).toEqual(['pages/index/index', PAGE]);
   });
 
+  it('the seller\'s avatar opens a chat with the seller', async () => {
+    const kit = await openProduct();
+    kit.server.on('ApiChat/searchfriend', { status: 1, data: { id: 1, isadd: 1 } });
+    await kit.tap('.pd-avatar');
+    expect(kit.server.last('ApiChat/searchfriend')?.body).toEqual({ keyword: 1 });
+    expect(kit.top().fullPath).toBe('/pagesB/chat/contact?mid=1&groupid=0');
+  });
+
   it('a refused load shows its message as an error and draws nothing', async () => {
     const kit = await openProduct({ status: 0, msg: '商品不存在' });
     expect(kit.phone.currentToast).toMatchObject({ title: '商品不存在', icon: 'none' });
