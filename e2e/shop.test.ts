@@ -54,7 +54,7 @@ async function showCoupons(page: Page) {
   });
 }
 
-it('a seller publishes a product and a coupon on it; a buyer receives the coupon from the card page and goes to buy', async () => {
+it('a seller publishes a product and a coupon on it and reads the commission log; a buyer receives the coupon from the card page and goes to buy', async () => {
   const seller = await env.newPage();
   await signIn(seller, '13800000001');
   await go(seller, CARD);
@@ -93,6 +93,11 @@ it('a seller publishes a product and a coupon on it; a buyer receives the coupon
   await coupons.locator('textarea[name=detail]').fill('巡检服务下单时抵扣');
   await coupons.locator('.ef-submit').click();
   await seller.waitForFunction((r) => location.hash === `#/${r}`, CARD, { timeout: 10_000 });
+
+  await go(seller, 'activity/commission/commissionlog');
+  const log = appPage(seller, 'activity/commission/commissionlog');
+  expect(await shown(log.getByText('邀请新会员周雨桐'))).toBe(true);
+  expect(await shown(log.getByText('+20.00'))).toBe(true);
 
   const buyer = await env.newPage();
   await signIn(buyer, '13800000002');
