@@ -93,6 +93,7 @@ export const PACKAGED_ICONS: Record<string, Icon> = {
   shortvideo_playnum: { glyph: 'play', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
   nan: { glyph: 'male', ink: '#1f6fff' },
   nv: { glyph: 'female', ink: '#f5455a' },
+  'ico-del': { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.55 } },
 };
 
 const PICTURE_ROOT = /^\/static\/(img|chat)\//;
