@@ -87,6 +87,18 @@ describe('the product page', () => {
     expect(kit.top().fullPath).toBe('/pagesB/chat/contact?mid=1&groupid=0');
   });
 
+  it('a broken reply still shows what was good in it', async () => {
+    const kit = await openProduct({
+      status: 1, product: { name: '储能', pics: [null, 3, '/static/img/ok.png', { u: 1 }], submember: '林', video: { src: 1 }, video_type: [], price: '9.90' },
+      pagecontent: [null, 1, { temp: 'text', params: { content: '说明文字' } }], sysset: 'x', show_image: { a: 1 }, bottomImg: 5,
+    });
+    expect(kit.seen()).toContain('储能');
+    expect(kit.seen()).toContain('￥9.90');
+    expect(kit.seen()).toContain('说明文字');
+    expect(document.querySelectorAll('.pd-pic')).toHaveLength(1);
+    expect(document.querySelector('.pd-seller')).toBeNull();
+  });
+
   it('a refused load shows its message as an error and draws nothing', async () => {
     const kit = await openProduct({ status: 0, msg: '商品不存在' });
     expect(kit.phone.currentToast).toMatchObject({ title: '商品不存在', icon: 'none' });
