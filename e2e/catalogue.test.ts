@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPage, shown, useDemoSite } from './browser';
-import { signInTo } from './signIn';
+import { go, signInHome as signIn } from './signIn';
 
 const env = useDemoSite();
 
@@ -12,16 +12,6 @@ const PRODUCT = 'pagesB/business_card/product_details';
 const WALLET = 'pagesC/coupon/mycoupon';
 // A 1×1 PNG, as a member's photo would arrive from the phone's picker.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-async function go(page: Page, route: string) {
-  await page.evaluate((hash) => (location.hash = hash), `#/${route}`);
-  await page.waitForFunction((r) => location.hash.startsWith(`#/${r}`), route);
-}
-
-async function signIn(page: Page, tel: string) {
-  await signInTo(page, '/pages/index/index', tel);
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'));
-}
 
 /** The day in the site's time zone (UTC+8), `years` from now, as a day picker gives it. */
 const day = (years = 0) => new Date(Date.now() + 8 * 3600_000 + years * 366 * 86_400_000).toISOString().slice(0, 10);
@@ -54,13 +44,13 @@ async function showCoupons(page: Page) {
   });
 }
 
-it('a seller publishes a product and a coupon on it and reads the commission log; a buyer receives the coupon from the card page and goes to buy', async () => {
+it('a seller publishes a product and a coupon on it and reads the commission log; a buyer receives the coupon from the card page and spends it at the checkout', async () => {
   const seller = await env.newPage();
   await signIn(seller, '13800000001');
   await go(seller, CARD);
   const card = appPage(seller, CARD);
   expect(await shown(card.locator('.ch-name'))).toBe(true);
-  await card.getByText('产品', { exact: true }).click();
+  await card.getByRole('tab', { name: '产品' }).click();
   await card.locator('.cb-main', { hasText: '发布' }).click();
 
   const editor = appPage(seller, PRODUCT_EDITOR);
@@ -121,11 +111,29 @@ it('a seller publishes a product and a coupon on it and reads the commission log
 
   await go(buyer, `${CARD}?id=101`);
   const again = appPage(buyer, CARD).last();
-  await again.getByText('产品', { exact: true }).click();
+  await again.getByRole('tab', { name: '产品' }).click();
   await again.locator('.pt', { hasText: name }).click();
   const product = appPage(buyer, PRODUCT);
   expect(await shown(product.getByText('规格：单次上门'))).toBe(true);
   expect(await shown(product.getByText('￥300.00'))).toBe(true);
   await product.getByRole('button', { name: '立即购买' }).click();
   await buyer.waitForFunction(() => /^#\/pagesB\/order\/buy\?proid=\d+&num=1$/.test(location.hash), undefined, { timeout: 10_000 });
+
+  // The received coupon takes 30.00 off at the checkout and is spent with the order.
+  const checkout = appPage(buyer, 'pagesB/order/buy');
+  expect(await shown(checkout.getByText('规格：单次上门'))).toBe(true);
+  expect(await checkout.locator('.ck-total').textContent()).toContain('￥300.00');
+  await checkout.locator('.ck-coupon').click();
+  await buyer.locator('.vq-coupon', { hasText: couponName }).click();
+  expect(await shown(checkout.locator('.ck-total', { hasText: '￥270.00' }))).toBe(true);
+  await checkout.getByRole('button', { name: '提交订单' }).click();
+  const cashier = appPage(buyer, 'pagesExt/pay/pay');
+  expect(await shown(cashier.getByText('浏览器演示版不支持在线支付'))).toBe(true);
+  await cashier.getByRole('button', { name: '演示支付' }).click();
+  expect(await shown(buyer.getByText('支付成功'))).toBe(true);
+
+  await go(buyer, `${WALLET}?st=1`);
+  const spent = appPage(buyer, WALLET).last();
+  expect(await shown(spent.locator('.ticket', { hasText: couponName }))).toBe(true);
+  expect(await spent.locator('.ticket', { hasText: couponName }).locator('.wallet-stamp').getAttribute('src')).toContain('/static/img/ysy.png');
 });
