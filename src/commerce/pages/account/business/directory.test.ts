@@ -78,10 +78,11 @@ describe('the merchant search list', () => {
   });
 
   it('a city from the city index lists that city\'s merchants', async () => {
-    const kit = await openList({}, '/pagesB/mendianup/searchlist');
+    const kit = await openList();
     kit.server.on('ApiBusiness/citylist', { status: 1, data: [{ zimu: 'B', city: '北京' }, { zimu: 'C', city: '成都' }, { zimu: 'C', city: '重庆' }] });
     await kit.open('/pagesB/mendianup/searchlist');
     expect([...kit.element.querySelectorAll('.ci-bar-letter')].map((e) => e.textContent)).toEqual(['B', 'C']);
+    expect([...kit.element.querySelectorAll('.dp-chat-tabbar .bottom-bar-text')].map((e) => e.textContent)).toEqual(['信息', '通讯录']);
     await kit.tap('.ci-bar-letter:last-child');
     expect(kit.element.querySelector('.ci-big')!.textContent).toBe('C');
     await kit.advance(500);
