@@ -4,7 +4,7 @@
 
 import { reactive } from 'vue';
 import type { Platform, LocationFix, PlatformError } from '@/platform/platform';
-import type { Runtime, PageEntry, PageVm } from '@/runtime';
+import { loadOnce, type Runtime, type PageEntry, type PageVm } from '@/runtime';
 import { initialGlobalData, type GlobalData, type SocketFrame } from './globalData';
 import type { SiteConfig } from './siteConfig';
 import { ask, request, type ReplyCallback, type Method } from './request/wrapper';
@@ -13,11 +13,11 @@ import { authlogin } from './request/authlogin';
 import { fullUrl, topUrl } from './request/pageUrl';
 import { closeSocket, openSocket, sendSocketMessage, listenSocket } from './socket/link';
 import { createLinkState, viewLinkState, type SocketLinkState } from './socket/state';
-import * as push from './push/push';
 import * as cache from './storage/timedCache';
 import * as location from './location/location';
 import { getMapZoom } from './location/mapZoom';
-import * as upload from './upload/upload';
+import { uploadUrl } from './upload/uploadUrl';
+import * as badge from './push/badge';
 import * as feedback from './feedback/feedback';
 import { goto, type OpenType } from './navigation/goto';
 import { goback } from './navigation/goback';
@@ -26,6 +26,20 @@ import * as checks from './util/validators';
 import { checkBannedWords } from './util/bannedWords';
 import { toMiniProgram, type MiniProgramParams } from './util/miniProgram';
 import * as launch from './startup/launch';
+
+/** A service's code, loaded on the first call; a load that failed is tried again on the next. */
+function service<M>(load: () => Promise<M>): () => Promise<M> {
+  let code = loadOnce(load);
+  return () =>
+    code().catch((err: unknown) => {
+      code = loadOnce(load);
+      throw err;
+    });
+}
+
+// Services no first page uses load when first called (the push listener starts a while after launch).
+const pushCode = service(() => import('./push/push'));
+const uploadCode = service(() => import('./upload/upload'));
 
 export interface AppDeps {
   platform: Platform;
@@ -131,25 +145,25 @@ export class App {
 
   // ---- push and badge ------------------------------------------------------------------------
   initPush() {
-    push.initPush(this);
+    this.later(pushCode, (push) => push.initPush(this));
   }
   getPushClientId() {
-    push.getPushClientId(this);
+    this.later(pushCode, (push) => push.getPushClientId(this));
   }
   uploadClientId(clientId: string) {
-    push.uploadClientId(this, clientId);
+    this.later(pushCode, (push) => push.uploadClientId(this, clientId));
   }
   increaseAppBadge() {
-    push.increaseAppBadge(this);
+    badge.increaseAppBadge(this);
   }
   decreaseAppBadge() {
-    push.decreaseAppBadge(this);
+    badge.decreaseAppBadge(this);
   }
   setAppBadge(n: number) {
-    push.setAppBadge(this, n);
+    badge.setAppBadge(this, n);
   }
   clearAppBadge() {
-    push.clearAppBadge(this);
+    badge.clearAppBadge(this);
   }
 
   // ---- cache and location --------------------------------------------------------------------
@@ -180,20 +194,20 @@ export class App {
 
   // ---- uploads -------------------------------------------------------------------------------
   chooseImage1(callback: (urls: string[]) => void, count = 1) {
-    upload.chooseImage1(this, callback, count);
+    this.later(uploadCode, (upload) => upload.chooseImage1(this, callback, count));
   }
   chooseImage2(callback: (urls: string[]) => void, count = 1) {
-    upload.chooseImage2(this, callback, count);
+    this.later(uploadCode, (upload) => upload.chooseImage2(this, callback, count));
   }
   chooseImage(callback: (urls: string[]) => void, count = 1) {
-    upload.chooseImage(this, callback, count);
+    this.later(uploadCode, (upload) => upload.chooseImage(this, callback, count));
   }
   chooseFile(callback: (url: string) => void, count = 1) {
-    upload.chooseFile(this, callback, count);
+    this.later(uploadCode, (upload) => upload.chooseFile(this, callback, count));
   }
   /** The upload route; "/type/1" marks a voice recording. */
   uploadUrl(voice = false): string {
-    return upload.uploadUrl(this, voice);
+    return uploadUrl(this, voice);
   }
 
   // ---- feedback ------------------------------------------------------------------------------
@@ -247,6 +261,13 @@ export class App {
   getparams = checks.getparams;
   /** Mini-program builds apply newer packages; the phone app has no update manager. */
   checkUpdateVersion() {}
+
+  /** Runs `use` once the service's code is there; code that cannot load is reported. */
+  private later<M>(code: () => Promise<M>, use: (service: M) => void) {
+    void code()
+      .then(use)
+      .catch((err: unknown) => this.runtime.reportError(err, 'a service of the App'));
+  }
 }
 
 let current: App | null = null;
