@@ -4,7 +4,7 @@
 
 import { reactive } from 'vue';
 import type { Platform, LocationFix, PlatformError } from '@/platform/platform';
-import { loadOnce, type Runtime, type PageEntry, type PageVm } from '@/runtime';
+import type { Runtime, PageEntry, PageVm } from '@/runtime';
 import { initialGlobalData, type GlobalData, type SocketFrame } from './globalData';
 import type { SiteConfig } from './siteConfig';
 import { ask, request, type ReplyCallback, type Method } from './request/wrapper';
@@ -18,6 +18,7 @@ import * as location from './location/location';
 import { getMapZoom } from './location/mapZoom';
 import { uploadUrl } from './upload/uploadUrl';
 import * as badge from './push/badge';
+import { later, pushCode, uploadCode } from './services';
 import * as feedback from './feedback/feedback';
 import { goto, type OpenType } from './navigation/goto';
 import { goback } from './navigation/goback';
@@ -26,20 +27,6 @@ import * as checks from './util/validators';
 import { checkBannedWords } from './util/bannedWords';
 import { toMiniProgram, type MiniProgramParams } from './util/miniProgram';
 import * as launch from './startup/launch';
-
-/** A service's code, loaded on the first call; a load that failed is tried again on the next. */
-function service<M>(load: () => Promise<M>): () => Promise<M> {
-  let code = loadOnce(load);
-  return () =>
-    code().catch((err: unknown) => {
-      code = loadOnce(load);
-      throw err;
-    });
-}
-
-// Services no first page uses load when first called (the push listener starts a while after launch).
-const pushCode = service(() => import('./push/push'));
-const uploadCode = service(() => import('./upload/upload'));
 
 export interface AppDeps {
   platform: Platform;
@@ -145,13 +132,13 @@ export class App {
 
   // ---- push and badge ------------------------------------------------------------------------
   initPush() {
-    this.later(pushCode, (push) => push.initPush(this));
+    later(this.runtime, pushCode, (push) => push.initPush(this));
   }
   getPushClientId() {
-    this.later(pushCode, (push) => push.getPushClientId(this));
+    later(this.runtime, pushCode, (push) => push.getPushClientId(this));
   }
   uploadClientId(clientId: string) {
-    this.later(pushCode, (push) => push.uploadClientId(this, clientId));
+    later(this.runtime, pushCode, (push) => push.uploadClientId(this, clientId));
   }
   increaseAppBadge() {
     badge.increaseAppBadge(this);
@@ -194,16 +181,16 @@ export class App {
 
   // ---- uploads -------------------------------------------------------------------------------
   chooseImage1(callback: (urls: string[]) => void, count = 1) {
-    this.later(uploadCode, (upload) => upload.chooseImage1(this, callback, count));
+    later(this.runtime, uploadCode, (upload) => upload.chooseImage1(this, callback, count));
   }
   chooseImage2(callback: (urls: string[]) => void, count = 1) {
-    this.later(uploadCode, (upload) => upload.chooseImage2(this, callback, count));
+    later(this.runtime, uploadCode, (upload) => upload.chooseImage2(this, callback, count));
   }
   chooseImage(callback: (urls: string[]) => void, count = 1) {
-    this.later(uploadCode, (upload) => upload.chooseImage(this, callback, count));
+    later(this.runtime, uploadCode, (upload) => upload.chooseImage(this, callback, count));
   }
   chooseFile(callback: (url: string) => void, count = 1) {
-    this.later(uploadCode, (upload) => upload.chooseFile(this, callback, count));
+    later(this.runtime, uploadCode, (upload) => upload.chooseFile(this, callback, count));
   }
   /** The upload route; "/type/1" marks a voice recording. */
   uploadUrl(voice = false): string {
@@ -261,13 +248,6 @@ export class App {
   getparams = checks.getparams;
   /** Mini-program builds apply newer packages; the phone app has no update manager. */
   checkUpdateVersion() {}
-
-  /** Runs `use` once the service's code is there; code that cannot load is reported. */
-  private later<M>(code: () => Promise<M>, use: (service: M) => void) {
-    void code()
-      .then(use)
-      .catch((err: unknown) => this.runtime.reportError(err, 'a service of the App'));
-  }
 }
 
 let current: App | null = null;
