@@ -15,17 +15,18 @@ import { closeSocket, openSocket, sendSocketMessage, listenSocket } from './sock
 import { createLinkState, viewLinkState, type SocketLinkState } from './socket/state';
 import * as cache from './storage/timedCache';
 import * as location from './location/location';
+import type { LocationAsk } from './location/current';
 import { getMapZoom } from './location/mapZoom';
 import { uploadUrl } from './upload/uploadUrl';
 import * as badge from './push/badge';
-import { later, pushCode, uploadCode } from './services';
+import { later, locationCode, miniProgramCode, pushCode, uploadCode } from './services';
 import * as feedback from './feedback/feedback';
 import { goto, type OpenType } from './navigation/goto';
 import { goback } from './navigation/goback';
 import { getopts } from './navigation/getopts';
 import * as checks from './util/validators';
 import { checkBannedWords } from './util/bannedWords';
-import { toMiniProgram, type MiniProgramParams } from './util/miniProgram';
+import type { MiniProgramParams } from './util/miniProgram';
 import * as launch from './startup/launch';
 
 export interface AppDeps {
@@ -163,8 +164,8 @@ export class App {
   removeCache(key: string) {
     cache.removeCache(this, key);
   }
-  getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void, ask?: location.LocationAsk) {
-    location.getLocation(this, success, failure, ask);
+  getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void, ask?: LocationAsk) {
+    later(this.runtime, locationCode, (code) => code.getLocation(this, success, failure, ask));
   }
   getLocationCache(field = ''): unknown {
     return location.getLocationCache(this, field);
@@ -229,7 +230,7 @@ export class App {
     return getopts(options);
   }
   toMiniProgram(params: MiniProgramParams) {
-    toMiniProgram(this, params);
+    later(this.runtime, miniProgramCode, (code) => code.toMiniProgram(this, params));
   }
 
   // ---- small services ------------------------------------------------------------------------

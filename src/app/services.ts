@@ -1,5 +1,6 @@
-// The App's services that no first page uses: their code loads on the first call (the push
-// listener starts a while after launch), and a load that failed is tried again on the next.
+// The App's services that no first page uses (the push listener, which starts a while after
+// launch, uploads, the position, mini programs): their code loads on the first call, and a load
+// that failed is tried again on the next.
 
 import { loadOnce, type Runtime } from '@/runtime';
 import type { LocalFile, PlatformError } from '@/platform/platform';
@@ -16,6 +17,8 @@ function service<M>(load: () => Promise<M>): () => Promise<M> {
 
 export const pushCode = service(() => import('./push/push'));
 export const uploadCode = service(() => import('./upload/upload'));
+export const miniProgramCode = service(() => import('./util/miniProgram'));
+export const locationCode = service(() => import('./location/current'));
 
 /** Runs `use` once the service's code is there; code that cannot load is reported. */
 export function later<M>(runtime: Runtime, code: () => Promise<M>, use: (service: M) => void): void {
