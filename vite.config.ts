@@ -3,7 +3,7 @@ import type { Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { routePages } from './build/routePages.ts';
-import { startChunks } from './build/startChunks.ts';
+import { checkStartChunks, startChunks } from './build/startChunks.ts';
 
 /** Sizes in styles are written in rpx (750 rpx = the drawn width); the host sets --rpx. */
 const RPX = /(-?\d*\.?\d+)rpx\b/g;
@@ -95,7 +95,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage(FIRST_PAGE), routePages(FIRST_PAGE)],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage(FIRST_PAGE), routePages(FIRST_PAGE), checkStartChunks()],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
   build: {

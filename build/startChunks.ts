@@ -1,4 +1,5 @@
 // Build step: the chunks the first page loads, planned from the module graph.
+import type { Plugin as VitePlugin } from 'vite';
 
 interface GraphModule {
   code: string | null;
@@ -118,4 +119,25 @@ export function startChunks(entry: string, firstPage: string, srcDir: string) {
     includeDependenciesRecursively: false,
   });
   return [group('boot', () => boot), group('kit', () => kit)];
+}
+
+/**
+ * Says so in the build when the plan leaks: the start-up chunk must import no other chunk, and
+ * the page kit only the start-up chunk (else the first page loads more files than planned, and
+ * the chunks could import each other in a circle).
+ */
+export function checkStartChunks(): VitePlugin {
+  return {
+    name: 'velquor-check-start-chunks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const boot = chunks.filter((c) => c.name === 'boot').map((c) => c.fileName);
+      for (const chunk of chunks) {
+        const allowed = chunk.name === 'boot' ? [] : chunk.name === 'kit' ? boot : null;
+        const extra = allowed && chunk.imports.filter((f) => !allowed.includes(f));
+        if (extra?.length) this.warn(`the ${chunk.name} chunk imports ${extra.join(', ')}: the start-up plan missed a module`);
+      }
+    },
+  };
 }
