@@ -6,3 +6,4 @@ export { parseAddress, parseQuery, type PageAddress } from './url';
 export { HOOKS, callHook, hasHook, installHookMerging, type PageHooks, type RawOptions } from './lifecycle';
 export { createHost } from './createHost';
 export { lazyLoadsInFlight, lazyLoadsSettled, loadOnce } from './lazy';
+export { default as Spinner } from './host/Spinner.vue';
