@@ -1,19 +1,8 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { appPage, shown, useDemoSite } from './browser';
-import { signInTo } from './signIn';
+import { go, signInHome as signIn } from './signIn';
 
 const env = useDemoSite();
-
-async function signIn(page: Page, tel: string) {
-  await signInTo(page, '/pages/index/index', tel);
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'));
-}
-
-async function go(page: Page, route: string) {
-  await page.evaluate((hash) => (location.hash = hash), `#/${route}`);
-  await page.waitForFunction((r) => location.hash.startsWith(`#/${r}`), route);
-}
 
 it('a member founds a circle and pays its fee with a coupon at the cashier', async () => {
   const page = await env.newPage();

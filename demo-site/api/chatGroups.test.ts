@@ -42,7 +42,8 @@ describe('roles in a group (201: owner 1, admin 2, members 3 and 4)', () => {
   });
 
   it.each([
-    ['rename', 3, 'ApiChat/setgroupname', { groupid: 201, groupname: '新名字' }, '只有群主或管理员可以修改群聊名称'],
+    ['rename as a member', 3, 'ApiChat/setgroupname', { groupid: 201, groupname: '新名字' }, '只有群主可以修改群聊名称'],
+    ['rename as an admin', 2, 'ApiChat/setgroupname', { groupid: 201, groupname: '新名字' }, '只有群主可以修改群聊名称'],
     ['edit the announcement', 2, 'ApiChat/gonggao', { id: 201, gonggao: '管理员改的' }, '只有群主可以修改群公告'],
     ['make an admin', 2, 'ApiChat/setisadmin', { id: 'row:3' }, '只有群主可以设置管理员'],
     ['remove an admin', 2, 'ApiChat/removeadmin', { id: 'row:2' }, '只有群主可以移除管理员'],

@@ -1,7 +1,7 @@
 // ApiChat, groups: the group list, founding a group, the settings page with its members, name,
 // remark and announcement, removing and leaving, and the admins. The site checks every role:
-// only the owner edits the announcement and appoints or removes admins; the owner and the
-// admins rename the group and remove members.
+// only the owner renames the group, edits the announcement and appoints or removes admins; the
+// owner and the admins remove members; everybody but the owner may leave.
 import { chatOf, groupKey, isGroupMember, markRead, memberOfRow, type StoredGroup } from '../data/chat';
 import { relationsOf } from '../data/relations';
 import { idParam, pageOf } from './cardRequests';
@@ -88,7 +88,7 @@ function setAdmin(ctx: ApiContext, mid: number, on: boolean): Reply {
 }
 
 function rename(ctx: ApiContext, g: StoredGroup, role: Role): Reply {
-  if (role === 'member') return ONLY_MANAGERS('修改群聊名称');
+  if (role !== 'owner') return ONLY_OWNER('修改群聊名称');
   const name = typeof ctx.params.groupname === 'string' ? ctx.params.groupname : '';
   if (!name.trim()) return { status: 0, msg: '请输入群聊名称' };
   if (name.length > NAME_LIMIT) return { status: 0, msg: `群聊名称不能超过${NAME_LIMIT}字` };

@@ -1,26 +1,4 @@
-// The activities and meetings the circle page lists in its two boxes, and the merchants listed in
-// circles.
-
-export interface CircleEvent {
-  id: number;
-  circleid: number;
-  /** 1 an activity, 2 a meeting. */
-  type: 1 | 2;
-  name: string;
-  /** Days from the site's start; negative: past. */
-  inDays: number;
-}
-
-export const circleEvents: readonly CircleEvent[] = [
-  { id: 501, circleid: 3, type: 1, name: '共读《创新者的窘境》', inDays: 3 },
-  { id: 502, circleid: 5, type: 1, name: '创始人徒步日', inDays: 6 },
-  { id: 503, circleid: 5, type: 1, name: '春季创业者酒会', inDays: 20 },
-  { id: 504, circleid: 5, type: 2, name: '月度闭门会：现金流管理', inDays: 9 },
-  { id: 505, circleid: 5, type: 2, name: '投融资对接会', inDays: 30 },
-  { id: 506, circleid: 12, type: 2, name: '储能产业对接会', inDays: 12 },
-  { id: 507, circleid: 8, type: 1, name: '梧桐山徒步', inDays: 2 },
-  { id: 508, circleid: 15, type: 2, name: '冷链供应商见面会', inDays: 15 },
-];
+// The merchants listed in circles (a circle's activities and meetings are the meetings' own).
 
 export interface MerchantRecord {
   id: number;

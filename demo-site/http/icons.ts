@@ -58,6 +58,7 @@ export const SITE_ICONS: Record<string, Icon> = {
   'demo/level-gold': { glyph: 'star', ink: '#ffc83d' },
   'demo/level-partner': { glyph: 'star', ink: '#c6a7ff' },
   'demo/qr-card-*': { glyph: 'qr', ink: '#111111', plate: { round: false, colour: WHITE } },
+  'demo/hexiaoqr-*': { glyph: 'qr', ink: '#111111', plate: { round: false, colour: WHITE } },
   'businesscard/jiahao': { glyph: 'plus', ink: WHITE },
   'businesscard/followicon': { glyph: 'plus', ink: BLUE },
   'businesscard/select': on(BLUE, 'check'),
@@ -93,6 +94,9 @@ export const PACKAGED_ICONS: Record<string, Icon> = {
   shortvideo_playnum: { glyph: 'play', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
   nan: { glyph: 'male', ink: '#1f6fff' },
   nv: { glyph: 'female', ink: '#f5455a' },
+  'ico-del': { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.55 } },
+  'ico-shop': { glyph: 'shop', ink: '#fc5729' },
+  close2: { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
 };
 
 const PICTURE_ROOT = /^\/static\/(img|chat)\//;

@@ -24,10 +24,10 @@ export interface TabQuery {
 }
 
 /**
- * A reply as a page of rows under `data`. The conversation list's status counts; the other
- * lists are taken as they come, so a record without a status is a page too.
+ * A reply as a page of rows under `data`. Where the status counts, a refusal stays one; else
+ * (the centre's lists but the conversations) a record without a status is a page too.
  */
-function asPage(res: unknown, field: string, statusCounts: boolean): unknown {
+export function asPage(res: unknown, field: string, statusCounts: boolean): unknown {
   if (!isRecord(res)) return res;
   return { ...res, status: statusCounts ? res.status : 1, data: res[field] };
 }

@@ -112,3 +112,21 @@ export function aiConversationRoute(id: unknown): string | null {
   const ids = idPairs({ id });
   return ids && withQuery(AI_CONVERSATION, ids);
 }
+
+export const GROUP_MEMBERS = '/pagesB/chat/moregroupuser';
+export const GROUP_RENAME = '/pagesB/chat/setgroupname';
+export const REMARK = '/pagesB/chat/setgroupremark';
+export const GROUP_ADMINS = '/pagesB/chat/groupadminlist';
+export const ADD_ADMIN = '/pagesB/chat/addadmin';
+
+/** A page of one group's settings (all members, renaming, the admins, adding one) by the group's id. */
+export function groupPageRoute(page: typeof GROUP_MEMBERS | typeof GROUP_RENAME | typeof GROUP_ADMINS | typeof ADD_ADMIN, groupid: unknown): string | null {
+  const ids = idPairs({ groupid });
+  return ids && withQuery(page, ids);
+}
+
+/** The remark of a group or of a one-to-one conversation; one of the two ids is 0. */
+export function remarkRoute(groupid: unknown, tomid: unknown): string | null {
+  const ids = idPairs({ groupid, tomid });
+  return ids && withQuery(REMARK, ids);
+}

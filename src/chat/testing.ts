@@ -7,9 +7,6 @@ import type { ChatMessage } from './types';
 const STAND_INS = [
   'pages/index/index',
   'pagesB/business_card/details',
-  'pagesB/chat/groupdetail',
-  'pagesB/chat/grouplist',
-  'pagesC/chat/jubao',
   'pagesC/circle/details',
 ];
 

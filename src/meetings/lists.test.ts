@@ -18,9 +18,9 @@ describe("a member's meetings", () => {
     expect([myTabLabels(true), myTabLabels(false)]).toEqual([['我发布的', '我参加的'], ['发布的', '参加的']]);
   });
 
-  it('applies the filter on the published tab only, and keeps it for coming back', () => {
-    expect([myListSort(0, 4), myListSort(1, 4), myListSort(0, 4)]).toEqual([4, 0, 4]);
-    expect([myRowOpens(0, 4), myRowOpens(1, 4), myRowOpens(0, 3)]).toEqual([false, true, true]);
+  it('sends the filter with both tabs, and no row opens under "驳回" on either', () => {
+    expect([myListSort(0, 4), myListSort(1, 4), myListSort(1, 2)]).toEqual([4, 4, 2]);
+    expect([myRowOpens(0, 4), myRowOpens(1, 4), myRowOpens(0, 3), myRowOpens(1, 0)]).toEqual([false, false, true, true]);
   });
 
   it.each([

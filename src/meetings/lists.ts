@@ -11,6 +11,13 @@ export const KIND_FILTERS = ['全部', '圈子活动', '圈子会议'] as const;
 /** The kind filter an opening `type` starts on: 1 activities, 2 meetings, else all. */
 export const pickerFromType = (type: string | undefined): 0 | 1 | 2 => (type === '1' ? 1 : type === '2' ? 2 : 0);
 
+/** The public list's tabs under the search bar, by `sort`; tab 0 is labelled with the city. */
+export const LIST_TABS = ['', '附近', '最新', '我的', '开展中', '已结束'] as const;
+
+/** The city tab opens the city picker; "我的" opens the member's own page; the others reload. */
+export type ListTabTap = 'city' | 'mine' | 'reload';
+export const listTabTap = (index: number): ListTabTap => (index === 0 ? 'city' : index === 3 ? 'mine' : 'reload');
+
 /** The city tab: the city, or "全国" until one is known. */
 export const cityTabLabel = (area: string): string => area || '全国';
 
@@ -24,12 +31,12 @@ export const isOwnList = (pmid: string | undefined, mid: unknown): boolean => !i
 export const myTabLabels = (own: boolean): [string, string] => (own ? ['我发布的', '我参加的'] : ['发布的', '参加的']);
 
 /**
- * The filter sent for a tab. The joined tab does not show the filter, so it does not apply it
- * either: it lists every joined meeting, and the published tab finds its filter again on return.
+ * The filter sent for a tab: the one chosen on the published tab, kept and sent with the joined
+ * tab too (which does not show it).
  */
-export const myListSort = (tab: 0 | 1, filter: MyListSort): MyListSort => (tab === 1 ? 0 : filter);
+export const myListSort = (_tab: 0 | 1, filter: MyListSort): MyListSort => filter;
 
-/** A row opens its meeting page, except the rejected ones under the "驳回" filter. */
+/** A row opens its meeting page, except while the filter is "驳回", on either tab. */
 export const myRowOpens = (tab: 0 | 1, filter: MyListSort): boolean => myListSort(tab, filter) !== 4;
 
 /** "编辑" on the own published rows, except under "已完成". */

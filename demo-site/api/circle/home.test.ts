@@ -30,8 +30,8 @@ describe('ApiCircle/index', () => {
     expect(reply.setinfo.guize.length).toBeGreaterThan(0);
     expect(reply.pagecontent.map((b: { temp: string }) => b.temp)).toEqual(['title', 'text']);
     expect(reply.detail[0].temp).toBe('text');
-    expect(reply.actives.map((r: { name: string }) => r.name)).toEqual(['创始人徒步日', '春季创业者酒会']);
-    expect(reply.meetings[0]).toEqual({ id: 504, pic: 'http://demo.test/static/img/demo/meeting-504.png', name: '月度闭门会：现金流管理', starttime: expect.any(Number) });
+    expect(reply.actives.map((r: { id: number; name: string }) => [r.id, r.name])).toEqual([[11, '储能电站参观日']]);
+    expect(reply.meetings[0]).toEqual({ id: 4, pic: 'http://demo.test/static/img/demo/meeting-pitch.png', name: '创业项目路演会', starttime: expect.any(Number) });
   });
 
   it('counts free places left for a visitor', async () => {

@@ -1,24 +1,16 @@
 // The circle page: the circle with the viewer's standing, its members, joining and the group chat.
 import { cardsOf } from '../../data/cards';
-import { circleEvents } from '../../data/circleEvents';
 import { circleRequestsOf } from '../../data/circleRequests';
 import { staffOf } from '../../data/circleStaff';
 import { setinfo } from '../../data/circleTexts';
-import { circlesOf, DAY, groupIdOf, type CircleRecord } from '../../data/circles';
+import { circlesOf, groupIdOf, type CircleRecord } from '../../data/circles';
+import { circleMeetings } from '../../data/meetings';
 import { payOrdersOf } from '../../data/payOrders';
 import { introBlocks } from '../mingpian';
 import type { ApiContext, Controller, Reply } from '../types';
 import {
   circleParam, enterCircle, freeRemain, headimgOf, idParam, memberRow, NO_CIRCLE, pageOf, PER_PAGE, person, SIGN_IN, siteUrl, standingIn, text,
 } from './shared';
-
-/** Activities and meetings, dated from the start of today. */
-function events(ctx: ApiContext, circle: CircleRecord, type: 1 | 2) {
-  const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
-  return circleEvents
-    .filter((e) => e.circleid === circle.id && e.type === type)
-    .map((e) => ({ id: e.id, pic: siteUrl(ctx.origin, `/static/img/demo/meeting-${e.id}.png`), name: e.name, starttime: today + e.inDays * DAY }));
-}
 
 /** The owner's card as the circle page shows it. */
 function ownerCard(ctx: ApiContext, circle: CircleRecord) {
@@ -61,8 +53,8 @@ function index(ctx: ApiContext): Reply {
     mingpian: ownerCard(ctx, circle),
     groupid: groupIdOf(circle.id),
     setinfo,
-    actives: events(ctx, circle, 1),
-    meetings: events(ctx, circle, 2),
+    // The circle's own activities and meetings, as the meeting pages know them.
+    ...circleMeetings(ctx.data, circle.id, ctx.origin),
   };
 }
 

@@ -67,6 +67,18 @@ describe('the chat screen', () => {
     expect(kit.seen()).toContain('读书会');
   });
 
+  it('a group chat is titled with the group\'s name, and after its settings lay over it, with the name it has then', async () => {
+    const kit = await openChat('groupid=201', [[]], head({ tomember: {}, group: { id: 201, groupname: 'Velquor 产品交流群' } }));
+    expect(kit.top().title).toBe('Velquor 产品交流群');
+    await kit.tap('.chat-more');
+    expect(kit.top().fullPath).toBe('/pagesB/chat/groupdetail?groupid=201');
+    kit.server.on(HEAD, head({ tomember: {}, group: { id: 201, groupname: '产品设计群' } }));
+    await kit.runtime.navigateBack();
+    await kit.flush();
+    expect(kit.top().title).toBe('产品设计群');
+    expect(kit.element.querySelector('.chat-title')?.textContent).toBe('产品设计群');
+  });
+
   it('shown again after another page lay over it, fetches page 1 and merges by id what came meanwhile', async () => {
     const pages = [[msg({ id: 1, content: 'old' }), msg({ id: 2, content: 'mine' })]];
     const kit = await openChat('mid=2&groupid=0', pages);

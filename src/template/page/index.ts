@@ -24,3 +24,4 @@ export { default as VirtualList } from './VirtualList.vue';
 export { lazyComponent, loadOnce } from '../lazy';
 export { CASHIER, cashierRoute, refusedLoad, toCashier } from './payOrder';
 export { chooseCoupon, emptyCheckout, loadCheckout, type CouponCheckoutState, type CouponTap, type MemberCoupon } from './couponCheckout';
+export { couponCheckoutPage, type CheckoutOptions } from './checkoutPage';

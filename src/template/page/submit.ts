@@ -46,6 +46,8 @@ export interface SavingPage extends ComponentPublicInstance {
 }
 
 export interface SaveOptions {
+  /** The loading text while the save travels; "保存中" by default. */
+  busyText?: string;
   /** The success toast of a reply without a `msg`; "保存成功" by default. */
   savedText?: string;
   /** Takes a refusal in place of the error toast; answers false to leave it to the toast. */
@@ -64,7 +66,7 @@ export function saveOnce(
 ): Promise<void> | null {
   if (page.saving) return null;
   const app = getApp();
-  app.showLoading('保存中');
+  app.showLoading(opts.busyText ?? '保存中');
   return holdUntilReply(page, 'saving', send(), (res) => {
     app.showLoading(false);
     if (!isAccepted(res)) {
