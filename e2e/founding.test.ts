@@ -10,7 +10,7 @@ it('a member founds a circle and pays its fee with a coupon at the cashier', asy
   await go(page, 'pagesC/circle/creater_circlefront');
   const front = appPage(page, 'pagesC/circle/creater_circlefront');
   expect(await shown(front.getByText('剩余0次'))).toBe(true);
-  await front.locator('.cf-btn-main').click();
+  await front.locator('.fr-btn-main').click();
 
   const form = appPage(page, 'pagesC/circle/createrCircle');
   expect(await shown(form.locator('.bb-button', { hasText: '支付199.00' }))).toBe(true);

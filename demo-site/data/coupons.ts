@@ -42,6 +42,7 @@ export const couponSeed: readonly CouponRecord[] = [
   c(6, 0, '创圈立减券', '50', '0', '创建圈子时抵扣圈子费用。', { type: 2, perlimit: 2, stock: 200 }),
   c(7, 0, '创圈满减券', '100', '500', '圈子费用满500元可用。', { type: 2 }),
   c(8, 0, '早鸟创圈券', '30', '0', '活动已结束。', { type: 2, stock: 0 }),
+  c(9, 2, '开业体验券', '50', '500', '开业期间使用，过期作废。', { endtime: FROM + 60 * DAY }),
 ];
 
 export const couponsOf = perSite<OwnedList<CouponRecord>>(() => createOwned(couponSeed));

@@ -23,6 +23,7 @@ export const holdingSeed: readonly Holding[] = [
   h(4, 2, 3, { used: true }),
   h(5, 6, 2),
   h(6, 6, 1, { from_mid: 4, isgive: 1 }),
+  h(7, 9, 1),
 ];
 
 export interface Wallet {

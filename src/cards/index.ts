@@ -1,6 +1,6 @@
 // What other subsystems may use of the business cards.
 export { shareCardJson, shareLink, shareLiaotian, messageCentreRoute, MESSAGE_CENTRE, type ShareKind } from './share/shareCard';
-export { openShareSheet, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
+export { openShareSheet, shareToWechat, SHEET_ENTRIES, type ShareRecord } from './share/shareSheet';
 export { cardShare, circleShare, meetingShare } from './share/shareRecords';
 export { chatWithMember, openContact } from './share/chatWithMember';
 export { openCardPage, CARD_PAGE } from './cardPage';
@@ -20,3 +20,4 @@ export { measureRows, type Placed } from './feed/distances';
 export { createLocator, type Locator } from './feed/locate';
 export { avatarOf, DEFAULT_AVATAR } from './avatar';
 export { deletePost } from './api';
+export { default as PictureTiles } from './components/PictureTiles.vue';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holdingState, showsSelectionMark, stampOf, useRoute, walletKind, walletPage, walletState } from './wallet';
+import { holdingState, showsSelectionMark, stampOf, walletKind, walletPage, walletState } from './wallet';
 
 const DAY = 86_400;
 const NOW = 1_800_000_000;
@@ -35,8 +35,7 @@ describe('the coupon wallet', () => {
     [{ isgive: 1, from_mid: 3 }, false], [{ isgive: 0 }, false], [{}, false],
   ])('row %j shows the selection mark: %s', (row, mark) => expect(showsSelectionMark(row)).toBe(mark));
 
-  it('"去使用" leads by kind; used and expired rows carry their stamps', () => {
-    expect([useRoute(1), useRoute(2)]).toEqual(['/pagesC/circle/circleList', '/pagesC/circle/createrCircle']);
+  it('used and expired rows carry their stamps', () => {
     expect([stampOf(0), stampOf(1), stampOf(2)]).toEqual([null, '/static/img/ysy.png', '/static/img/ygq.png']);
   });
 });

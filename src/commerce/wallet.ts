@@ -1,5 +1,5 @@
 // The coupon wallet: held coupons by kind (product, circle) and by state (not used, used,
-// expired), what a row shows and where "去使用" leads. Free of imports: the demo site groups its
+// expired), and what a row shows. Free of imports: the demo site groups its
 // holdings with the same functions.
 import type { CouponKind, MemberCoupon, WalletState } from './types';
 
@@ -31,11 +31,6 @@ export function holdingState(h: { used?: boolean; endtime?: unknown }, nowSec: n
 /** Holdings of one kind and one state, in the order given. */
 export function walletPage<H extends { type?: unknown; used?: boolean; endtime?: unknown }>(holdings: readonly H[], kind: CouponKind, st: WalletState, nowSec: number): H[] {
   return holdings.filter((h) => walletKind(h.type) === kind && holdingState(h, nowSec) === st);
-}
-
-/** "去使用": product coupons lead to the circle list, circle coupons to founding a circle. */
-export function useRoute(kind: CouponKind): string {
-  return kind === 1 ? '/pagesC/circle/circleList' : '/pagesC/circle/createrCircle';
 }
 
 /** The selection mark shows for a coupon that came from no member and may be given on. */

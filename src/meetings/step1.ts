@@ -1,5 +1,6 @@
 // Publishing step 1: what its form holds, the checks of "下一步" and the `MeetingBasics` it hands on.
 import { isRecord, toText } from '@/app';
+import type { PageBlock } from '@/template/dp';
 import { chinaPickerValues, chinaSeconds } from './chinaTime';
 import { kindWord } from './display';
 import type { IntroBlock, MeetingBasics, MeetingKind, Num } from './types';
@@ -10,7 +11,7 @@ export interface Step1Form {
   titleIndex: MeetingKind;
   name: string;
   pic: string;
-  pagecontent: IntroBlock[];
+  pagecontent: PageBlock[];
   startTime: string;
   startTime2: string;
   endTime: string;
@@ -37,6 +38,8 @@ export function emptyStep1(): Step1Form {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 const units = (v: unknown): string => (Array.isArray(v) ? v.map(text).filter((u) => u !== '').join(',') : text(v));
+/** An intro block the editor can show: a record naming its kind. */
+const isBlock = (v: unknown): v is PageBlock => isRecord(v) && typeof v.temp === 'string';
 const position = (v: unknown): Num | '' => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 /** The form of a meeting being edited, from the record and intro blocks of its edit reply. */
@@ -47,7 +50,7 @@ export function step1FromRecord(record: unknown, pagecontent: unknown): Step1For
     titleIndex: toText(m.ctype) === '1' ? 1 : 0,
     name: text(m.name),
     pic: text(m.pic),
-    pagecontent: Array.isArray(pagecontent) ? pagecontent.filter(isRecord) : [],
+    pagecontent: Array.isArray(pagecontent) ? pagecontent.filter(isBlock) : [],
     startTime: start.date, startTime2: start.time,
     endTime: end.date, endTime2: end.time,
     jiezhitime: deadline.date, jiezhitime2: deadline.time,
@@ -98,7 +101,7 @@ export function basicsOf(form: Step1Form, id: unknown): MeetingBasics {
     ctype: form.titleIndex,
     name: form.name,
     pic: form.pic,
-    pagecontent: form.pagecontent,
+    pagecontent: form.pagecontent as unknown as IntroBlock[],
     starttime: chinaSeconds(form.startTime, form.startTime2) ?? 0,
     endtime: chinaSeconds(form.endTime, form.endTime2) ?? 0,
     jiezhitime: chinaSeconds(form.jiezhitime, form.jiezhitime2) ?? 0,
@@ -111,4 +114,11 @@ export function basicsOf(form: Step1Form, id: unknown): MeetingBasics {
     mianji: form.titleIndex === 1 ? form.mianji.trim() : '',
     price: form.price.trim() || '0',
   };
+}
+
+/** The step-1 fields of a page (or any record holding them), as one form. */
+export function step1Of(source: Step1Form): Step1Form {
+  const form = emptyStep1();
+  for (const key of Object.keys(form) as (keyof Step1Form)[]) (form as unknown as Record<string, unknown>)[key] = source[key];
+  return form;
 }

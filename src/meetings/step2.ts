@@ -59,6 +59,15 @@ export function itemsToSend(built: readonly MeetingFormItem[] | null, info: Reco
   return current.length ? current : '';
 }
 
+/**
+ * The record step 2 hands the builder: with the choices set into it and, once built items are
+ * held, those as its form, so the builder starts from what would be sent.
+ */
+export function builderRecord(info: Record<string, unknown>, choices: Step2Choices, built: readonly MeetingFormItem[] | null): Record<string, unknown> {
+  const record = recordWithChoices(info, choices);
+  return built ? { ...record, customForm: [...built] } : record;
+}
+
 /** The builder starts from the meeting's current form, or from the default items when it has none. */
 export function builderStart(infoOption: string): MeetingFormItem[] {
   const info = parseJSON(infoOption);

@@ -23,18 +23,18 @@ describe('the kind across the publishing steps', () => {
 
 describe('the options of the publishing road', () => {
   it('carry the basics, the record and the built items whole, whatever the member typed', () => {
-    const step2 = optionsOf(step2Route(basicsOf(form, 7), 7));
-    expect(step2.id).toBe('7');
+    const step2 = optionsOf(step2Route(basicsOf(form, 7), 7, 'r3'));
+    expect([step2.id, step2.road]).toEqual(['7', 'r3']);
     expect(JSON.parse(step2.newinfo!)).toMatchObject({ id: 7, name: HOSTILE, address: '上海 & 杭州' });
 
     const info = recordWithChoices({ zhubanren: HOSTILE, tel: '138', remark: '#%' }, { ...choicesOf({}), qname: ['读书会&x=1'] });
-    const builder = optionsOf(builderRoute({ titleIndex: step2.titleIndex!, newinfo: step2.newinfo!, id: step2.id! }, info));
-    expect([builder.titleIndex, builder.newinfo, builder.id]).toEqual([step2.titleIndex, step2.newinfo, step2.id]);
+    const builder = optionsOf(builderRoute({ titleIndex: step2.titleIndex!, newinfo: step2.newinfo!, id: step2.id!, road: step2.road }, info));
+    expect([builder.titleIndex, builder.newinfo, builder.id, builder.road]).toEqual([step2.titleIndex, step2.newinfo, step2.id, 'r3']);
     expect(JSON.parse(builder.info!)).toEqual(info);
 
     const items = [item(HOSTILE), item('姓名#'), item('a=b&c')];
-    const back = optionsOf(step2WithItemsRoute({ titleIndex: builder.titleIndex!, newinfo: builder.newinfo!, id: builder.id!, info: builder.info! }, items));
-    expect([back.newinfo, back.info, back.id]).toEqual([builder.newinfo, builder.info, '7']);
+    const back = optionsOf(step2WithItemsRoute({ titleIndex: builder.titleIndex!, newinfo: builder.newinfo!, id: builder.id!, info: builder.info!, road: builder.road }, items));
+    expect([back.newinfo, back.info, back.id, back.road]).toEqual([builder.newinfo, builder.info, '7', 'r3']);
     expect(builtItems(back.items)).toEqual(items);
   });
 

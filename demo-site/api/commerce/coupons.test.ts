@@ -59,7 +59,7 @@ describe('receiving, the wallet and the centre', () => {
   it('the wallet answers by kind and state', async () => {
     const m = 1;
     const ids = async (type: number, st: number) => (await post('ApiProCoupon/myCoupons', { type, st, pagenum: 1 }, m)).data.map((c: { couponid: number }) => c.couponid);
-    expect([await ids(1, 0), await ids(2, 0), await ids(1, 1)]).toEqual([[3, 2], [6], []]);
+    expect([await ids(1, 0), await ids(2, 0), await ids(1, 1), await ids(1, 2)]).toEqual([[3, 2], [6], [], [9]]);
     const circle = (await post('ApiProCoupon/myCoupons', { type: 2, st: 0, pagenum: 1 }, m)).data[0];
     expect(circle).toMatchObject({ couponname: '创圈立减券', from_mid: 4, isgive: 1 });
     expect(await ids(1, 1)).toEqual([]);

@@ -1,6 +1,7 @@
 // The card page's tabs, in the order they stand, with the index each makes current. Index 3 is
 // the coupon section, which no tab opens.
 import { digitsOnly, withQuery } from '@/app';
+import { COUPON_EDITOR, PRODUCT_EDITOR } from '@/commerce';
 
 export const INTRO_TAB = 0;
 export const POSTS_TAB = 1;
@@ -41,8 +42,8 @@ export function tabAction(index: number, ownerMid: unknown): TabAction {
 /** Where the owner's "发布" leads on each tab; other tabs have nothing to publish. */
 export const PUBLISH_ROUTES: Readonly<Record<number, string>> = {
   [POSTS_TAB]: '/pagesB/business_card/publish',
-  [PRODUCTS_TAB]: '/pagesB/business_card/creater_product',
-  [COUPONS_TAB]: '/pagesB/business_card/creater_coupon',
+  [PRODUCTS_TAB]: PRODUCT_EDITOR,
+  [COUPONS_TAB]: COUPON_EDITOR,
 };
 
 export const CARD_EDITOR = '/pagesB/business_card/creater';

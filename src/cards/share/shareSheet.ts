@@ -28,7 +28,7 @@ export async function openShareSheet(record: ShareRecord): Promise<void> {
 }
 
 /** Shares the link as a web page through the "weixin" share service; the outcome is not shown. */
-function shareToWechat(record: ShareRecord, scene: string): void {
+export function shareToWechat(record: Pick<ShareRecord, 'route' | 'linkId' | 'title' | 'pic'>, scene: string = SCENES[0]): void {
   const app = getApp();
   const { pre_url, aid } = app.globalData;
   const wechat = app.platform.wechat;

@@ -19,7 +19,3 @@ export function readFoundingInfo(data: unknown): FoundingInfo {
   const d: FoundingIntro & Record<string, unknown> = isRecord(data) ? data : {};
   return { lita: texts(d.lita), liji: texts(d.liji), juli: texts(d.juli), tips: texts(d.tips), free_num: plain(d.free_num), remark: plain(d.remark) };
 }
-
-/** The tip after `index` among `count`, starting again after the last. */
-export const nextTip = (index: number, count: number): number => (count > 0 ? (index + 1) % count : 0);
-

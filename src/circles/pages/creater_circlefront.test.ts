@@ -24,7 +24,7 @@ describe('the founding landing page', () => {
     expect(seen.indexOf('利他 链接同行资源')).toBeLessThan(seen.indexOf('利己 打造个人品牌'));
     expect(seen.indexOf('利己')).toBeLessThan(seen.indexOf('收益举例 100人×99元'));
     expect(seen).toContain('剩余0次');
-    await kit.tap('.cf-btn-main');
+    await kit.tap('.fr-btn-main');
     expect(kit.top().fullPath).toBe('/pagesC/circle/createrCircle');
   });
 
@@ -56,7 +56,7 @@ describe('the founding landing page', () => {
     expect(kit.seen()).toContain('剩余次');
     await kit.advance(6000);
     expect(kit.seen()).toContain('唯一提示');
-    expect(document.querySelector('.cf-remark')).toBeNull();
+    expect(document.querySelector('.fr-remark')).toBeNull();
   });
 
   it('a refusal shows its msg, opens its url after OK, and never draws the body', async () => {

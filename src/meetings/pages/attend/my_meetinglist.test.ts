@@ -48,6 +48,7 @@ describe('my meetings', () => {
     await kit.tap('我参加的');
     expect(asked(kit).at(-1)).toEqual({ pagenum: 1, tabIndex: 1, sort: 4, pmid: '' });
     expect(kit.seen()).not.toContain('审核中');
+    expect(kit.seen()).toContain('筛选：驳回');
     await kit.tap('会议1');
     expect(kit.routes().at(-1)).toBe('pagesC/meeting/my_meetinglist');
   });
@@ -57,6 +58,7 @@ describe('my meetings', () => {
     await kit.tap('我参加的');
     expect(kit.seen()).toMatch(/会议1 特惠展位/);
     expect(kit.seen()).toMatch(/会议2 免费/);
+    expect(kit.seen()).not.toContain('筛选：');
     expect(kit.seen()).not.toContain('报名表');
     await kit.tap('会议2');
     expect(kit.top().fullPath).toBe('/pagesC/meeting/meeting_details?id=2');
