@@ -135,7 +135,7 @@ export default defineConfig({
               },
             },
           },
-          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo-site/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo-site/**/*.test.ts', 'build/**/*.test.ts'],
           setupFiles: ['./test/setup.ts'],
         },
       },
