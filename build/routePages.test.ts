@@ -3,9 +3,9 @@ import { routePages } from './routePages';
 
 type Hook = (this: unknown, ...args: string[]) => unknown;
 const plugin = routePages('/src/shell/pages/index.vue');
-const transform = (code: string, id: string) => (plugin.transform as Hook).call({}, code, id) as { code: string } | null;
-const load = (id: string) => (plugin.load as Hook).call({}, id) as string | null;
-const resolve = (id: string) => (plugin.resolveId as Hook).call({}, id) as string | null;
+const transform = (code: string, id: string) => (plugin.transform as unknown as Hook).call({}, code, id) as { code: string } | null;
+const load = (id: string) => (plugin.load as unknown as Hook).call({}, id) as string | null;
+const resolve = (id: string) => (plugin.resolveId as unknown as Hook).call({}, id) as string | null;
 
 const TABLE = `export const circleRoutes = {
   'pagesC/circle/details': { load: () => import('./pages/details.vue'), title: '圈子详情', customNav: true },
