@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { routePages } from './build/routePages.ts';
+import { checkStartChunks, startChunks } from './build/startChunks.ts';
 
 /** Sizes in styles are written in rpx (750 rpx = the drawn width); the host sets --rpx. */
 const RPX = /(-?\d*\.?\d+)rpx\b/g;
@@ -84,13 +86,16 @@ function preloadFirstPage(source: string): VitePlugin {
 }
 
 /** Modules of ours that may be left out when nothing they export is used. */
-const OWN_PURE = [/\/src\/.+\.vue$/, /\/src\/template\/widgets\/index\.ts$/];
+const OWN_PURE = [/\/src\/.+\.vue$/, /\/src\/(?!platform\/web\/)(?:[^/?]+\/)*index\.ts$/];
+
+/** The home page, the first page a visitor sees. */
+const FIRST_PAGE = '/src/shell/pages/index.vue';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage('/src/shell/pages/index.vue')],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage(FIRST_PAGE), routePages(FIRST_PAGE), checkStartChunks()],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
   build: {
@@ -103,6 +108,7 @@ export default defineConfig({
       // widgets it uses, and with each its styles (a component's style module hangs off its own
       // module, so it comes along exactly when the component does).
       treeshake: { moduleSideEffects: OWN_PURE.map((test) => ({ test, sideEffects: false })) },
+      output: { codeSplitting: { groups: startChunks(`${src}/main.ts`, `${src}${FIRST_PAGE.slice('/src'.length)}`, src) } },
     },
   },
   test: {
@@ -129,7 +135,7 @@ export default defineConfig({
               },
             },
           },
-          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo-site/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo-site/**/*.test.ts', 'build/**/*.test.ts'],
           setupFiles: ['./test/setup.ts'],
         },
       },

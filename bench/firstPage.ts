@@ -25,6 +25,9 @@ export interface Weight {
   sizes: Record<string, number>;
 }
 
+/** What the page writes on the console once it shows, before the time. */
+const SHOWN = 'vq-bench:shown ';
+
 const gzipBytes = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
 /** Every JS, CSS and font file of the build the page fetched, gzip -9 bytes, in fetch order. */
@@ -53,7 +56,9 @@ export async function weigh(browser: Browser, target: Target): Promise<Weight> {
 
 /**
  * Milliseconds from the start of navigation to the first frame drawn after `drawn` holds, on a
- * fresh context (empty cache) of a visitor who accepted the agreement earlier.
+ * fresh context (empty cache) of a visitor who accepted the agreement earlier. The page reports
+ * the moment on the console: polling it from outside would run the driver's own script in the
+ * page while it loads, and weigh on the page that is still loading.
  */
 export async function timeToShown(browser: Browser, target: Target, cpu: number): Promise<number> {
   const { context, page } = await freshPage(browser, { agreed: true, cpu });
@@ -65,15 +70,15 @@ export async function timeToShown(browser: Browser, target: Target, cpu: number)
         if (seen || !(${target.drawn})) return;
         seen = true;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now())));
+        requestAnimationFrame(() => setTimeout(() => console.debug('${SHOWN} ' + performance.now())));
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     })();`,
   });
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 30_000 });
   await page.goto(target.url);
-  const handle = await page.waitForFunction('window.__shownAt', undefined, { timeout: 30_000, polling: 20 });
-  const ms = (await handle.jsonValue()) as number;
+  const ms = Number((await shown).text().slice(SHOWN.length));
   await context.close();
   return ms;
 }

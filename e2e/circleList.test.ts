@@ -24,15 +24,15 @@ it('picks a city from the circle list, finds a circle by search, opens it and co
 
   // The picker gave way to a new list of that city; the first list stays below it.
   const list = appPage(page, LIST).last();
-  expect(await appPage(page, LIST).count()).toBe(2);
+  await expect.poll(() => appPage(page, LIST).count(), { timeout: 10_000 }).toBe(2);
   expect(await shown(list.getByRole('tab', { name: '上海市' }))).toBe(true);
   expect(await shown(list.locator('.cl-name', { hasText: '创业者联盟' }))).toBe(true);
-  expect(await list.locator('.cl-name', { hasText: '读书会' }).count()).toBe(0);
+  await expect.poll(() => list.locator('.cl-name', { hasText: '读书会' }).count(), { timeout: 10_000 }).toBe(0);
 
   await list.locator('input[type=search]').fill('设计');
   await list.getByRole('button', { name: '搜索' }).click();
   expect(await shown(list.locator('.cl-name', { hasText: '设计师联盟' }))).toBe(true);
-  expect(await list.locator('.cl-name').count()).toBe(1);
+  await expect.poll(() => list.locator('.cl-name').count(), { timeout: 10_000 }).toBe(1);
 
   await list.locator('.cl-name', { hasText: '设计师联盟' }).click();
   const circle = appPage(page, CIRCLE);

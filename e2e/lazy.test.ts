@@ -17,14 +17,14 @@ function fetchedFiles(page: Page): string[] {
   return files;
 }
 
-it('the home page loads no toast, dialog, popup, icon font or sanitiser; the first toast loads them and shows', async () => {
+it('the home page loads no toast, dialog, popup, message popup, icon font or sanitiser; the first toast loads them and shows', async () => {
   const page = await env.newPage();
   const files = fetchedFiles(page);
   await openApp(page);
   const home = appPage(page, 'pages/index/index');
   expect(await shown(home.getByText('社区精选'))).toBe(true);
   await page.waitForLoadState('networkidle');
-  expect(files.filter((f) => /vantToast|vantDialog|vantPopup|sanitize|DpRichtext|\.woff2?$/.test(f))).toEqual([]);
+  expect(files.filter((f) => /vantToast|vantDialog|vantPopup|PopMsg|sanitize|DpRichtext|\.woff2?$/.test(f))).toEqual([]);
 
   // the rich text below the first screen loads its kind and the sanitiser once scrolled to
   await home.locator('.vq-scroll').hover();

@@ -12,10 +12,10 @@ it('a member buys a product from a card page with a coupon, pays, and the seller
   await go(buyer, 'pagesB/business_card/details?id=101');
   const card = appPage(buyer, 'pagesB/business_card/details');
   await card.getByRole('tab', { name: '产品' }).click();
-  expect(await shown(card.locator('.pt-name', { hasText: '企业数字化诊断（一次）' }))).toBe(true);
-
-  // The product page is not part of this road yet: the checkout opens by its route.
-  await go(buyer, 'pagesB/order/buy?proid=1&num=1');
+  await card.locator('.pt', { hasText: '企业数字化诊断（一次）' }).click();
+  const product = appPage(buyer, 'pagesB/business_card/product_details');
+  await product.getByRole('button', { name: '立即购买' }).click();
+  await buyer.waitForFunction(() => location.hash === '#/pagesB/order/buy?proid=1&num=1', undefined, { timeout: 10_000 });
   const checkout = appPage(buyer, 'pagesB/order/buy');
   expect(await shown(checkout.getByText('规格：线下半天'))).toBe(true);
   expect(await checkout.locator('.ck-total').textContent()).toContain('￥1999.00');

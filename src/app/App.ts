@@ -13,18 +13,20 @@ import { authlogin } from './request/authlogin';
 import { fullUrl, topUrl } from './request/pageUrl';
 import { closeSocket, openSocket, sendSocketMessage, listenSocket } from './socket/link';
 import { createLinkState, viewLinkState, type SocketLinkState } from './socket/state';
-import * as push from './push/push';
 import * as cache from './storage/timedCache';
 import * as location from './location/location';
+import type { LocationAsk } from './location/current';
 import { getMapZoom } from './location/mapZoom';
-import * as upload from './upload/upload';
+import { uploadUrl } from './upload/uploadUrl';
+import * as badge from './push/badge';
+import { later, locationCode, miniProgramCode, pushCode, uploadCode } from './services';
 import * as feedback from './feedback/feedback';
 import { goto, type OpenType } from './navigation/goto';
 import { goback } from './navigation/goback';
 import { getopts } from './navigation/getopts';
 import * as checks from './util/validators';
 import { checkBannedWords } from './util/bannedWords';
-import { toMiniProgram, type MiniProgramParams } from './util/miniProgram';
+import type { MiniProgramParams } from './util/miniProgram';
 import * as launch from './startup/launch';
 
 export interface AppDeps {
@@ -131,25 +133,25 @@ export class App {
 
   // ---- push and badge ------------------------------------------------------------------------
   initPush() {
-    push.initPush(this);
+    later(this.runtime, pushCode, (push) => push.initPush(this));
   }
   getPushClientId() {
-    push.getPushClientId(this);
+    later(this.runtime, pushCode, (push) => push.getPushClientId(this));
   }
   uploadClientId(clientId: string) {
-    push.uploadClientId(this, clientId);
+    later(this.runtime, pushCode, (push) => push.uploadClientId(this, clientId));
   }
   increaseAppBadge() {
-    push.increaseAppBadge(this);
+    badge.increaseAppBadge(this);
   }
   decreaseAppBadge() {
-    push.decreaseAppBadge(this);
+    badge.decreaseAppBadge(this);
   }
   setAppBadge(n: number) {
-    push.setAppBadge(this, n);
+    badge.setAppBadge(this, n);
   }
   clearAppBadge() {
-    push.clearAppBadge(this);
+    badge.clearAppBadge(this);
   }
 
   // ---- cache and location --------------------------------------------------------------------
@@ -162,8 +164,8 @@ export class App {
   removeCache(key: string) {
     cache.removeCache(this, key);
   }
-  getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void, ask?: location.LocationAsk) {
-    location.getLocation(this, success, failure, ask);
+  getLocation(success: (fix: LocationFix) => void, failure?: (err: PlatformError) => void, ask?: LocationAsk) {
+    later(this.runtime, locationCode, (code) => code.getLocation(this, success, failure, ask));
   }
   getLocationCache(field = ''): unknown {
     return location.getLocationCache(this, field);
@@ -180,20 +182,20 @@ export class App {
 
   // ---- uploads -------------------------------------------------------------------------------
   chooseImage1(callback: (urls: string[]) => void, count = 1) {
-    upload.chooseImage1(this, callback, count);
+    later(this.runtime, uploadCode, (upload) => upload.chooseImage1(this, callback, count));
   }
   chooseImage2(callback: (urls: string[]) => void, count = 1) {
-    upload.chooseImage2(this, callback, count);
+    later(this.runtime, uploadCode, (upload) => upload.chooseImage2(this, callback, count));
   }
   chooseImage(callback: (urls: string[]) => void, count = 1) {
-    upload.chooseImage(this, callback, count);
+    later(this.runtime, uploadCode, (upload) => upload.chooseImage(this, callback, count));
   }
   chooseFile(callback: (url: string) => void, count = 1) {
-    upload.chooseFile(this, callback, count);
+    later(this.runtime, uploadCode, (upload) => upload.chooseFile(this, callback, count));
   }
   /** The upload route; "/type/1" marks a voice recording. */
   uploadUrl(voice = false): string {
-    return upload.uploadUrl(this, voice);
+    return uploadUrl(this, voice);
   }
 
   // ---- feedback ------------------------------------------------------------------------------
@@ -228,7 +230,7 @@ export class App {
     return getopts(options);
   }
   toMiniProgram(params: MiniProgramParams) {
-    toMiniProgram(this, params);
+    later(this.runtime, miniProgramCode, (code) => code.toMiniProgram(this, params));
   }
 
   // ---- small services ------------------------------------------------------------------------

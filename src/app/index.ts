@@ -15,7 +15,7 @@ export { INITDATA_EVENT } from './request/initdata';
 export { digitsOnly, openById } from './navigation/ids';
 export { isIdValue, isMemberId, isRecord, isSet, looseEq, toNumber, toText, wellFormed } from './util/loose';
 export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
-export { uploadAll } from './upload/upload';
+export { uploadAll } from './services';
 export { pickPlace } from './location/pickPlace';
 export { REOPEN_FIRST_MS, REOPEN_MAX_MS } from './socket/link';
 export type { ChosenPlace, LocalFile, LocationFix, PlaceWithoutPosition, PlatformError, Recording } from '@/platform/platform';

@@ -5,3 +5,5 @@ export { RouteRegistry, type RouteDef, type RouteTable } from './routes';
 export { parseAddress, parseQuery, type PageAddress } from './url';
 export { HOOKS, callHook, hasHook, installHookMerging, type PageHooks, type RawOptions } from './lifecycle';
 export { createHost } from './createHost';
+export { lazyLoadsInFlight, lazyLoadsSettled, loadOnce } from './lazy';
+export { default as Spinner } from './host/Spinner.vue';

@@ -1,31 +1,11 @@
-// Pieces that load on first use (block kinds, the sanitiser, hidden widgets): each loads once,
-// and the loads still in flight can be waited for, as the page-test kit waits for pages.
+// Pieces of pages that load on first use (block kinds, the sanitiser, hidden widgets), on the
+// runtime's once-only loads.
 import { defineAsyncComponent, type Component } from 'vue';
+import { loadOnce } from '@/runtime';
 
-const inFlight = new Set<Promise<unknown>>();
-
-function tracked<T>(p: Promise<T>): Promise<T> {
-  inFlight.add(p);
-  const done = () => void inFlight.delete(p);
-  p.then(done, done);
-  return p;
-}
-
-/** `load` runs on the first call only; every call answers the same promise. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => (loading ??= tracked(load()));
-}
+export { lazyLoadsInFlight, lazyLoadsSettled, loadOnce } from '@/runtime';
 
 /** A component whose code loads when it is first drawn. */
 export function lazyComponent(load: () => Promise<Component | { default: Component }>): Component {
   return defineAsyncComponent(loadOnce(load));
-}
-
-/** How many loads are in flight. */
-export const lazyLoadsInFlight = (): number => inFlight.size;
-
-/** Resolves once every load started so far, and those they started, have ended. */
-export async function lazyLoadsSettled(): Promise<void> {
-  while (inFlight.size) await Promise.allSettled([...inFlight]);
 }

@@ -62,6 +62,7 @@ describe('push', () => {
   ])('a received push becomes a local notification: %s', async (_name, data, note) => {
     const { kit, app } = await launched();
     app.initPush();
+    await kit.flush();
     kit.push.emit({ type: 'receive', data: data as never });
     expect(kit.push.notifications).toEqual([note]);
   });
@@ -75,6 +76,7 @@ describe('push', () => {
   ])('a tapped notification opens a new page: %s', async (_name, payload, route, options) => {
     const { kit, app } = await launched();
     app.initPush();
+    await kit.flush();
     kit.push.emit({ type: 'click', data: payload ? { payload } : {} });
     await kit.flush();
     expect(kit.routes()).toEqual(['pages/index/index', route]);
@@ -86,6 +88,7 @@ describe('push', () => {
     kit.storage.set('appBadgeCount', 3);
     app.globalData.platform2 = 'ios';
     app.initPush();
+    await kit.flush();
     kit.push.emit({ type: 'click', data: {} });
     await kit.flush();
     expect(kit.push.badges).toEqual([0]);

@@ -1,21 +1,13 @@
-// Pictures and files the member picks, uploaded to the site's upload route. The route carries
-// the session id in its path: nothing of it is ever logged.
+// Pictures and files the member picks, uploaded to the site's upload route (./uploadUrl).
 
 import type { App } from '../App';
 import type { LocalFile, MediaSource, PlatformError } from '@/platform/platform';
 import { parseJSON } from '../util/validators';
 import { isRecord, looseEq, toNumber, toText } from '../util/loose';
-import { enc } from '../request/url';
 
 const UPLOADING = '上传中';
 
 type Failure = (err: PlatformError) => void;
-
-/** The upload route; each value in it is percent-encoded. */
-export function uploadUrl(app: App, voice: boolean): string {
-  const g = app.globalData;
-  return `${g.baseurl}ApiImageupload/uploadImg/aid/${enc(g.aid)}/platform/${enc(g.platform)}/session_id/${enc(g.session_id)}${voice ? '/type/1' : ''}`;
-}
 
 /** The text of a failure as the member sees it. */
 function failureText(err: unknown): string {

@@ -2,7 +2,7 @@
 // that tell the member what cannot happen in a browser. Facilities the first page does not use
 // load on first use.
 
-import type { Media, Platform } from '../platform';
+import type { Media, Platform, Wechat } from '../platform';
 import { createWebHost } from './host';
 import { createWebHttp } from './http';
 import { lazyFacility, type MethodKinds } from './lazyFacility';
@@ -12,7 +12,6 @@ import { createWebPush } from './push';
 import { createWebSocketLink } from './socket';
 import { createWebStorage } from './storage';
 import { createToasts } from './toast';
-import { createWebWechat } from './wechat';
 
 const MEDIA: MethodKinds<Media> = {
   chooseImages: 'answers',
@@ -24,6 +23,14 @@ const MEDIA: MethodKinds<Media> = {
   previewImages: 'acts',
   saveImageToAlbum: 'answers',
   saveVideoToAlbum: 'answers',
+};
+
+const WECHAT: MethodKinds<Wechat> = {
+  oauthServices: 'answers',
+  authorize: 'answers',
+  shareServices: 'answers',
+  share: 'answers',
+  launchMiniProgram: 'answers',
 };
 
 export function createWebPlatform(): Platform {
@@ -47,7 +54,7 @@ export function createWebPlatform(): Platform {
       log,
     ),
     phone: createWebPhone(toasts),
-    wechat: createWebWechat(),
+    wechat: lazyFacility(() => import('./wechat').then((m) => m.createWebWechat()), WECHAT, log),
     host: createWebHost(),
     log,
   };

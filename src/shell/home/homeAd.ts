@@ -1,0 +1,2 @@
+// The home page's ad popup, loaded on its own: most sites show none.
+export { DpGuanggao as default } from '@/template/widgets';
