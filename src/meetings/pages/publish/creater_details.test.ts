@@ -185,6 +185,21 @@ describe('after a publish', () => {
     expect(kit.routes()).toEqual([LIST]);
     expect(kit.server.count(CREATE)).toBe(1);
   });
+
+  it('after a reload, a published road from the browser history still publishes nothing; a new trip does', async () => {
+    const kit = await openStep2(step2Route(BASICS, '', 'rkx1'));
+    await fillContact(kit);
+    await kit.tap('.cd-publish');
+    await kit.advance(1000);
+    const reloaded = await bootRoad(kit.storage.dump());
+    await reloaded.open(step2Route(BASICS, '', 'rkx1'));
+    expect(reloaded.routes()).toEqual([LIST]);
+    expect(reloaded.server.count(CREATE)).toBe(0);
+    await reloaded.open(step2Route(BASICS, '', 'rkx2'));
+    await fillContact(reloaded);
+    await reloaded.tap('.cd-publish');
+    expect(reloaded.server.count(CREATE)).toBe(1);
+  });
 });
 
 describe('a second trip from step 1', () => {
@@ -193,7 +208,7 @@ describe('a second trip from step 1', () => {
     await kit.open('/pagesC/meeting/creater_meeting?id=7');
     await kit.tap('下一步');
     const first = kit.top().fullPath;
-    expect(optionsOf(first).road).toMatch(/^r\d+$/);
+    expect(optionsOf(first).road).toMatch(/^r[0-9a-z]+$/);
     await kit.tap('.cd-publish');
     await kit.advance(1000);
     expect(kit.routes()).toEqual([LIST]);

@@ -32,8 +32,9 @@ export const FILLED: Step1Form = {
 };
 export const BASICS = basicsOf(FILLED, '');
 
-export async function bootRoad(): Promise<AppKit> {
-  const kit = await bootAppKit({ routes: [...allRoutes, stubRoutes([LIST, 'pagesB/business_card/creater'])] });
+/** The road on a fresh App; `storage` seeds what an earlier run left in the phone's storage. */
+export async function bootRoad(storage: Record<string, unknown> = {}): Promise<AppKit> {
+  const kit = await bootAppKit({ storage, routes: [...allRoutes, stubRoutes([LIST, 'pagesB/business_card/creater'])] });
   kit.server.on(DETAIL, (req) =>
     req.params.id === '7'
       ? { status: 1, data: MEETING_7, pagecontent: [{ temp: 'text', params: { content: '介绍' } }], set_pic: '/m.png', set_pic2: '/a.png' }
