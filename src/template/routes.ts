@@ -10,8 +10,6 @@ const STAND_INS: Record<string, string> = {
   'pagesExt/my/scorelog': '积分明细',
   'pagesExt/my/history': '浏览记录',
   'pagesExt/my/set': '个人设置',
-  'pagesExt/my/scoreTransfer': '积分转赠',
-  'pagesExt/my/paypwd': '支付密码',
   'pagesExt/my/setbirthday': '设置生日',
   'pagesExt/my/setrealname': '设置姓名',
   'pagesExt/my/setbankinfo': '银行卡信息',
