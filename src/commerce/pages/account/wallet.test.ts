@@ -25,9 +25,23 @@ describe('the top-up screen', () => {
     expect(kit.element.querySelector('.rc-rules .vq-parse')).not.toBeNull();
     await kit.tap('满500元');
     await kit.type('input[name=money]', '88.5');
+    expect(kit.element.querySelector('.rc-on')).toBeNull();
     await kit.tap('去支付');
     expect(kit.server.last('ApiMoney/rechargePay')!.body).toEqual({ money: '88.5' });
     expect(kit.top().fullPath).toBe('/pagesExt/pay/pay?id=12');
+  });
+
+  it('a preset chosen after typing empties the typed amount and is what is paid', async () => {
+    const kit = await bootAppKit({ routes: [...allRoutes, stubRoutes(['pagesExt/pay/pay'])] });
+    kit.server.on('ApiMoney/recharge', RECHARGE);
+    kit.server.on('ApiMoney/rechargePay', { status: 1, payorderid: 12 });
+    await kit.open('/pagesExt/money/recharge');
+    await kit.type('input[name=money]', '50');
+    await kit.tap('满100元');
+    expect((kit.element.querySelector('input[name=money]') as HTMLInputElement).value).toBe('');
+    expect(kit.element.querySelector('.rc-on')?.textContent).toContain('满100元');
+    await kit.tap('去支付');
+    expect(kit.server.last('ApiMoney/rechargePay')!.body).toEqual({ money: '100' });
   });
 
   it('without typing, the chosen preset is paid; a refused payment order opens no cashier', async () => {
