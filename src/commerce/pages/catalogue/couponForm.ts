@@ -27,13 +27,6 @@ export function couponFormOf(data: unknown): CouponFormState {
   };
 }
 
-/** The alert that stops a save: a name, then an amount; nothing else is checked here. */
-export function missingField(info: CouponFormState['info']): string | null {
-  if (info.name === '') return '请输入名称';
-  if (info.money === '') return '请输入金额';
-  return null;
-}
-
 /** What the save sends as `info`: the texts as typed, the chosen days ("" when none) and the products. */
 export function couponSaveInfo(s: CouponFormState): CouponSave {
   return { ...s.info, starttime: s.start_time1, endtime: s.end_time1, pids: [...s.pids] };

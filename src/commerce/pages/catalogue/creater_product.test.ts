@@ -77,14 +77,20 @@ describe('the product editor', () => {
     await kit.tap('设置关联圈子');
     await kit.tap('[aria-label="选择创业圈"]');
     await kit.tap('完成');
+    // A price of three decimals is stopped on the phone, with the server's own words.
+    await kit.tap('.ef-submit');
+    expect(kit.server.count(SAVE)).toBe(0);
+    expect(kit.phone.dialogs.at(-1)?.content).toBe('请输入正确的价格');
+    await kit.tap('确定');
+    await kit.type('input[name=price]', '12.3');
     const held = kit.server.hold(SAVE);
-    kit.server.on(SAVE, { status: 0, msg: '请输入正确的价格' });
+    kit.server.on(SAVE, { status: 0, msg: '只能关联已加入的圈子' });
     await kit.tap('.ef-submit');
     await kit.tap('.ef-submit');
     expect(kit.server.count(SAVE)).toBe(1);
     held.release();
     await kit.flush();
-    expect(kit.phone.currentToast?.title).toBe('请输入正确的价格');
+    expect(kit.phone.currentToast?.title).toBe('只能关联已加入的圈子');
     expect(kit.phone.currentToast?.icon).toBe('none');
     await kit.advance(2000);
     expect(kit.top().route).toBe(PAGE);

@@ -5,15 +5,16 @@ import { readFields, recordRows } from '@/template/page';
 import type { PageBlock } from '@/template/dp';
 import type { Num, ProductCategory, ProductEditData, ProductForm, ProductSave } from '../../types';
 import { hasId } from './pickedIds';
+import { PRODUCT_PICTURES, picturesPickable, withPicked } from '../../forms';
 
 /** The most pictures a product holds; the add tile goes at this many. */
-export const MAX_PICS = 5;
+export const MAX_PICS = PRODUCT_PICTURES;
 
 /** How many pictures one pick may add: the room left, so that a pick never passes the limit. */
-export const pickRoom = (held: number) => Math.max(0, MAX_PICS - held);
+export const pickRoom = (held: number) => picturesPickable(held, MAX_PICS);
 
 /** The pictures with the uploaded ones appended, never more than the limit (two picks may overlap). */
-export const addPictures = (pics: readonly string[], urls: readonly string[]) => [...pics, ...urls].slice(0, MAX_PICS);
+export const addPictures = (pics: readonly string[], urls: readonly string[]) => withPicked(pics, urls, MAX_PICS);
 
 export const emptyForm = (): ProductForm => ({ name: '', procode: '', sales: '', price: '' });
 
