@@ -23,7 +23,7 @@ describe('meeting times in China time', () => {
     expect(chinaDate(Date.UTC(2027, 0, 31, 16, 30) / 1000, 'Y-m-d H:i')).toBe('2027-02-01 00:30');
   });
 
-  it.each([[''], [null], [undefined], ['abc'], [{}], [true], [1e20]])('shows nothing for %j', (v) => {
+  it.each([[''], [null], [undefined], ['abc'], [{}], [true], [1e20], [0], ['0'], [-5]])('shows nothing for %j', (v) => {
     expect(chinaDate(v)).toBe('');
   });
 

@@ -13,11 +13,14 @@ const TOKENS: Record<string, (d: Date) => string> = {
   s: (d) => pad(d.getUTCSeconds()),
 };
 
-/** The time in `seconds` (Unix) by a pattern of Y m d H i s; empty for a value that is no time. */
+/**
+ * The time in `seconds` (Unix) by a pattern of Y m d H i s; empty for a value that is no time, and
+ * for 0 or less, which the server sends for a time never set (never a date of 1970).
+ */
 export function chinaDate(seconds: unknown, pattern = 'Y-m-d H:i:s'): string {
   if (typeof seconds !== 'number' && !(typeof seconds === 'string' && seconds.trim() !== '')) return '';
   const n = Number(seconds);
-  if (!Number.isFinite(n)) return '';
+  if (!Number.isFinite(n) || n <= 0) return '';
   const date = new Date((n + OFFSET_S) * 1000);
   if (Number.isNaN(date.getTime())) return '';
   return pattern.replace(/[YmdHis]/g, (token) => TOKENS[token]!(date));
