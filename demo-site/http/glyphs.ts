@@ -191,6 +191,11 @@ export const glyphs = {
   picture: ink1(polygon([2, 20], [9, 10.5], [13.5, 16], [16.5, 12.5], [22, 20]), disc(17, 6.5, 2.2)),
   play: ink1(polygon([9.5, 6.8], [9.5, 17.2], [18, 12])),
   check: ink1(check),
+  dash: ink1(line(2.2, [6, 12], [18, 12])),
+  dots: ink1(disc(6, 12, 1.8), disc(12, 12, 1.8), disc(18, 12, 1.8)),
+  back: ink1(line(2, [15, 5], [8, 12], [15, 19])),
+  lock: ink1(box(5.5, 11, 18.5, 20.5, 1.5), arc(12, 11, 4.2, W, 180, 360), line(W, [7.8, 11], [7.8, 9]), line(W, [16.2, 11], [16.2, 9])),
+  mic: ink1(box(9, 3, 15, 14.5, 3), arc(12, 10.5, 6.2, W, 0, 180), line(W, [12, 16.7], [12, 20.5]), line(W, [8.5, 20.5], [15.5, 20.5])),
 } satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -42,6 +42,9 @@ describe('site icons', () => {
     ['/static/img/businesscard/dianzanselect.png', '#f5455a'],
     ['/static/img/businesscard/youjian.png', '#333333'],
     ['/static/img/emotion/7.png', '#ffc83d'],
+    ['/static/img/meeting/dianhua.png', '#333333'],
+    ['/static/chat/more.png', '#333333'],
+    ['/static/chat/voice_icon.png', '#999999'],
   ])('%s is a drawn glyph in %s on a clear ground', (path, ink) => {
     const { pixels } = decode(placeholderPng(path));
     expect(pixels[0][3]).toBe(0); // the corner is transparent
@@ -55,6 +58,8 @@ describe('site icons', () => {
     ['/static/img/xingbie.png', '/static/img/xingbie_1.png'],
     ['/static/img/tabbar/circle.png', '/static/img/tabbar/message.png'],
     ['/static/img/demo/menu-card.png', '/static/img/demo/menu-ai.png'],
+    ['/static/chat/images/dec.png', '/static/chat/decm.png'],
+    ['/static/chat/images/voice1.png', '/static/chat/images/biaoqing.png'],
   ])('%s and %s are told apart', (a, b) => {
     expect(placeholderPng(a).equals(placeholderPng(b))).toBe(false);
   });
