@@ -39,6 +39,11 @@ it('the floating AI button follows a mouse drag without opening, and a click ask
   });
   const button = feed.getByAltText('AI助手');
   expect(await shown(button)).toBe(true);
+  // It is drawn 350 px from the page's bottom and 10 px from its right, and a drag starts there.
+  const pageBox = (await feed.boundingBox())!;
+  const floatBox = (await feed.locator('.vq-float').boundingBox())!;
+  expect(pageBox.x + pageBox.width - (floatBox.x + floatBox.width)).toBeCloseTo(10, 0);
+  expect(pageBox.y + pageBox.height - (floatBox.y + floatBox.height)).toBeCloseTo(350, 0);
 
   const from = await middleOf(button);
   await drag(page, from, -120, -200);

@@ -7,3 +7,4 @@ export { HOOKS, callHook, hasHook, installHookMerging, type PageHooks, type RawO
 export { createHost } from './createHost';
 export { lazyLoadsInFlight, lazyLoadsSettled, loadOnce } from './lazy';
 export { default as Spinner } from './host/Spinner.vue';
+export { SCROLL_BOX_MARK, scrollBoxOf } from './host/scrollBox';

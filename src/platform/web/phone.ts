@@ -42,12 +42,18 @@ export function createWebPhone(toasts: Toasts): Phone {
     },
     async systemInfo() {
       // The app's window is the phone column it is drawn in: the window's full height, and its
-      // width up to the column's. Worked out from the window, so that no layout is forced.
+      // width up to the column's. Worked out from the window, and only when read: the window's
+      // size makes the browser lay out the page, and the app asks at launch for the platform
+      // alone, while the first page is still being built.
       return {
         platform: 'web',
         statusBarHeight: 0,
-        windowWidth: Math.min(window.innerWidth, COLUMN_MAX_PX),
-        windowHeight: window.innerHeight,
+        get windowWidth() {
+          return Math.min(window.innerWidth, COLUMN_MAX_PX);
+        },
+        get windowHeight() {
+          return window.innerHeight;
+        },
       };
     },
   };

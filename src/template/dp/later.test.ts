@@ -31,6 +31,8 @@ class FakeObserver {
 const blocks = (n: number) => Array.from({ length: n }, (_, i) => ({ temp: 'text', params: { content: `第${i + 1}块` } }));
 const open = (pagecontent: unknown[]) => openTestPage(defineComponent({ render: () => h(Dp, { pagecontent }) }));
 const blockEls = () => [...document.querySelectorAll('.dp-block')];
+/** The scroll box of the page the blocks are drawn in. */
+const pageScroll = (el: Element) => el.closest('.vq-scroll')!;
 
 describe('blocks below the first screen', () => {
   afterEach(() => {
@@ -50,8 +52,9 @@ describe('blocks below the first screen', () => {
     expect(kit.seen()).toContain(`第${FIRST_SCREEN_BLOCKS}块`);
     expect(kit.seen()).not.toContain(`第${FIRST_SCREEN_BLOCKS + 1}块`);
     expect(document.querySelectorAll('.dp-later')).toHaveLength(2);
-    // the first screen's blocks are not watched at all
+    // the first screen's blocks are not watched at all; the rest against the page's scroll box
     expect(FakeObserver.all.flatMap((o) => o.targets)).toEqual(blockEls().slice(FIRST_SCREEN_BLOCKS));
+    expect(FakeObserver.all.map((o) => o.options.root)).toEqual([pageScroll(blockEls()[0]!), pageScroll(blockEls()[0]!)]);
 
     FakeObserver.inView(blockEls()[FIRST_SCREEN_BLOCKS]!);
     await nextTick();
@@ -67,8 +70,8 @@ describe('blocks below the first screen', () => {
     await open(blocks(FIRST_SCREEN_BLOCKS + 1));
     const last = blockEls()[FIRST_SCREEN_BLOCKS]!;
     expect(FakeObserver.all.map((o) => o.options.rootMargin)).toEqual(['0% 0px']);
-    document.dispatchEvent(new Event('scroll'));
-    document.dispatchEvent(new Event('scroll'));
+    pageScroll(last).dispatchEvent(new Event('scroll'));
+    pageScroll(last).dispatchEvent(new Event('scroll'));
     expect(FakeObserver.all.map((o) => [o.options.rootMargin, o.live])).toEqual([['0% 0px', false], ['100% 0px', true]]);
     FakeObserver.inView(last);
     await nextTick();
@@ -98,9 +101,7 @@ describe('blocks below the first screen', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const kit = await open(blocks(FIRST_SCREEN_BLOCKS + 1));
     const last = blockEls()[FIRST_SCREEN_BLOCKS]!;
-    const box = document.querySelector('.vq-scroll') ?? document.documentElement;
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
-    Object.defineProperty(document.documentElement, 'clientHeight', { value: 844, configurable: true });
+    vi.spyOn(pageScroll(last), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
     const at = vi.spyOn(last, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 900, 390, 100));
     FakeObserver.inView(last);
     await nextTick();

@@ -4,18 +4,11 @@
 // drawn before they are reached. Blocks above whose code is still loading, and pictures that have
 // not loaded yet, have no height: where a block lies is known only once they have theirs.
 import { nextTick } from 'vue';
+import { scrollBoxOf } from '@/runtime';
 import { lazyLoadsSettled } from '../lazy';
 
 /** Whether the browser can tell: where it cannot, everything draws at once. */
 export const canWatchView = (): boolean => typeof IntersectionObserver === 'function';
-
-function scrollBox(el: Element): Element | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return null;
-}
 
 /** The pictures before `el` in its parent that have no size yet. */
 function picturesLoadingAbove(el: Element): HTMLImageElement[] {
@@ -42,7 +35,7 @@ function isNear(el: Element, root: Element | null, screens: number): boolean {
 
 /** Calls `near` once, when `el` comes near the view; the answer stops watching. */
 export function whenNearView(el: Element, near: () => void): () => void {
-  const root = scrollBox(el);
+  const root = scrollBoxOf(el);
   const scrolled: EventTarget = root ?? el.ownerDocument;
   let observer: IntersectionObserver | null = null;
   /** How many screens ahead count as near: none until the member first scrolls. */

@@ -6,8 +6,34 @@ import '@vant/touch-emulator';
 import FloatingButton from './FloatingButton.vue';
 import { clampInto } from './drag';
 
+type Size = { width: number; height: number };
+
 const BOX = { width: 375, height: 700 };
 const BUTTON = { width: 50, height: 50 };
+
+/** The browser's resize observers: `layOut` reports the sizes of what they watch, as a frame does. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  targets: Element[] = [];
+  constructor(readonly report: (entries: unknown[]) => void) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.targets.push(el);
+  }
+  disconnect() {
+    this.targets = [];
+  }
+  static layOut(sizeOf: (el: Element) => Size) {
+    for (const o of FakeResizeObserver.all) {
+      const entries = o.targets.map((target) => {
+        const { width, height } = sizeOf(target);
+        return { target, contentRect: rect(0, 0, { width, height }), borderBoxSize: [{ inlineSize: width, blockSize: height }] };
+      });
+      if (entries.length) o.report(entries);
+    }
+  }
+}
 
 function rect(left: number, top: number, { width, height }: { width: number; height: number }): DOMRect {
   return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
@@ -16,18 +42,26 @@ function rect(left: number, top: number, { width, height }: { width: number; hei
 let wrapper: VueWrapper | null = null;
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  FakeResizeObserver.all = [];
   wrapper?.unmount();
   document.body.innerHTML = '';
 });
 
-/** The button inside a page of BOX size, 150 px from the bottom and 0 from the right, once drawn. */
-async function mountButton(taps: string[] = []) {
+/**
+ * The button inside a page, 150 px from the bottom and 0 from the right, drawn: the page laid out
+ * `box` large (BOX unless given), the button BUTTON.
+ */
+async function mountButton(taps: string[] = [], { box = BOX, observer = true } = {}) {
+  if (observer) vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  else vi.stubGlobal('ResizeObserver', undefined);
   const page = document.createElement('section');
   page.className = 'vq-page';
   document.body.appendChild(page);
-  // The layout: the page is BOX large, the button BUTTON.
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    return this === page ? rect(0, 0, BOX) : rect(0, 0, BUTTON);
+  const layout = { box };
+  const sizeOf = (el: Element) => (el === page ? layout.box : BUTTON);
+  const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return rect(0, 0, sizeOf(this));
   });
   wrapper = mount(FloatingButton, {
     props: { bottomPx: 150, rightPx: 0 },
@@ -35,8 +69,15 @@ async function mountButton(taps: string[] = []) {
     attachTo: page,
   });
   const el = wrapper.element as HTMLElement;
-  await nextTick();
-  return { el, wrapper, place: () => place(el) };
+  const readsWhileBuilt = reads.mock.calls.length;
+  /** The page laid out (anew) at `size`. */
+  const layOut = async (size: Size) => {
+    layout.box = size;
+    FakeResizeObserver.layOut(sizeOf);
+    await nextTick();
+  };
+  await layOut(box);
+  return { el, wrapper, place: () => place(el), glides: () => el.style.transition !== 'none', layOut, readsWhileBuilt };
 }
 
 /** Where the button is drawn inside the page. */
@@ -62,9 +103,37 @@ async function drag(el: HTMLElement, from: [number, number], to: [number, number
 }
 
 describe('the floating button', () => {
-  it('starts at its distance from the bottom and the right', async () => {
-    const { place } = await mountButton();
+  it('starts at its distance from the bottom and the right, reading no layout while the page is built', async () => {
+    const { place, glides, readsWhileBuilt } = await mountButton();
     expect(place()).toEqual([325, 500]);
+    expect(glides()).toBe(false);
+    expect(readsWhileBuilt).toBe(0);
+  });
+
+  it('measures the page itself where the browser has no resize observer', async () => {
+    const { place } = await mountButton([], { observer: false });
+    expect(place()).toEqual([325, 500]);
+  });
+
+  it.each<[string, Size[], [number, number], boolean]>([
+    ['a page laid out only later (opened under another) places it at once', [{ width: 0, height: 0 }, BOX], [325, 500], false],
+    ['a page of a new size moves it there, gliding', [BOX, { width: 320, height: 600 }], [270, 400], true],
+    ['a page too low for its distance keeps it wholly inside', [BOX, { width: 375, height: 180 }], [325, 0], true],
+  ])('%s', async (_name, [first, ...later], at, glide) => {
+    const { place, glides, layOut } = await mountButton([], { box: first });
+    for (const size of later) await layOut(size);
+    expect(place()).toEqual(at);
+    expect(glides()).toBe(glide);
+  });
+
+  it('keeps a dragged place, moved only as far as a smaller page needs', async () => {
+    const { el, place, layOut } = await mountButton();
+    await drag(el, [350, 525], [150, 425]);
+    expect(place()).toEqual([125, 400]);
+    await layOut({ width: 375, height: 800 });
+    expect(place()).toEqual([125, 400]);
+    await layOut({ width: 160, height: 300 });
+    expect(place()).toEqual([110, 250]);
   });
 
   it.each<[string, [number, number], { left: number; top: number }]>([
