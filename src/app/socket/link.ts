@@ -1,13 +1,16 @@
 // The app's one WebSocket link: (re)opening it, stamping the member's token on every frame,
 // queueing frames while it is down, the heartbeat, reopening after a failed send or when the
-// server closes the link, and ending it when the member signs out. Its state: ./state.ts.
+// server closes the link. The App reaches it through ./front.ts, which loads it when a link is
+// first opened and ends it when the member signs out. Its state: ./state.ts.
 
 import type { App } from '../App';
 import type { SocketFrame } from '../globalData';
 import { isMemberId } from '../util/loose';
-import { heartbeatFrame, khinitFrame, socketAddress } from './frames';
+import { heartbeatFrame, khinitFrame, socketAddress, stamped } from './frames';
+import { cancelReopen, stopHeartbeat } from './front';
 import { enqueue } from './queue';
-import { receiveFrame } from './routing';
+
+export { receiveFrame } from './routing';
 
 export const HEARTBEAT_MS = 25000;
 /**
@@ -19,18 +22,6 @@ export const REOPEN_MAX_MS = 30000;
 
 export function reopenDelay(tries: number): number {
   return Math.min(REOPEN_FIRST_MS * 2 ** tries, REOPEN_MAX_MS);
-}
-
-/** Registers the link's handlers with the platform (once, at start). */
-export function listenSocket(app: App): void {
-  const s = app.socketLink;
-  if (s.listening) return;
-  s.listening = true;
-  app.platform.socket.listen({
-    onOpen: () => linkOpened(app),
-    onMessage: (text) => receiveFrame(app, text),
-    onClose: () => linkClosed(app),
-  });
 }
 
 /** (Re)opens the link: queue "khinit", restart the heartbeat. */
@@ -49,26 +40,10 @@ export function openSocket(app: App): void {
   s.heartbeat = app.runtime.clock.setInterval(() => sendSocketMessage(app, heartbeatFrame()), HEARTBEAT_MS);
 }
 
-/** Signing out: drop the token, empty the queue, stop the heartbeat and any reopen, close the link. */
-export function closeSocket(app: App): void {
-  const s = app.socketLink;
-  s.session++;
-  app.globalData.socket_token = '';
-  s.queue.splice(0);
-  stopHeartbeat(app);
-  cancelReopen(app);
-  s.reopenTries = 0;
-  s.open = false;
-  s.sendFailures = 0;
-  if (s.connected) app.platform.socket.close();
-  s.connected = false;
-}
-
 /** Sends a frame now or queues it. */
 export function sendSocketMessage(app: App, frame: SocketFrame): void {
-  const g = app.globalData;
   const s = app.socketLink;
-  const out: SocketFrame = { ...frame, token: frame.token || g.socket_token };
+  const out = stamped(app, frame);
   if (!s.open) {
     enqueue(s.queue, out);
     return;
@@ -95,7 +70,7 @@ export function sendSocketMessage(app: App, frame: SocketFrame): void {
 }
 
 /** The link reports open: everything waiting goes out, first to last. */
-function linkOpened(app: App): void {
+export function linkOpened(app: App): void {
   const s = app.socketLink;
   s.open = true;
   s.reopenTries = 0;
@@ -105,7 +80,7 @@ function linkOpened(app: App): void {
 }
 
 /** The server ended the link (or it could not be made): reopen it later while a member is signed in. */
-function linkClosed(app: App): void {
+export function linkClosed(app: App): void {
   const s = app.socketLink;
   s.open = false;
   s.connected = false;
@@ -124,16 +99,4 @@ function linkClosed(app: App): void {
 function mayReopen(app: App): boolean {
   const g = app.globalData;
   return isMemberId(g.mid) && !!g.socket_token;
-}
-
-function cancelReopen(app: App): void {
-  const s = app.socketLink;
-  if (s.reopen !== null) app.runtime.clock.clearTimeout(s.reopen);
-  s.reopen = null;
-}
-
-function stopHeartbeat(app: App): void {
-  const s = app.socketLink;
-  app.runtime.clock.clearInterval(s.heartbeat);
-  s.heartbeat = null;
 }
