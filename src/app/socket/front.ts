@@ -1,8 +1,9 @@
 // The App's socket calls. The link's code (./link.ts, with ./routing.ts) loads when a link is
-// first opened: a visitor who never signs in never loads it. Until it is there, no link can be
-// open, so a frame simply waits in the queue; once an open waits for the code, every later call
-// waits behind it and all run in the order made. Signing out needs no link code, and drops the
-// calls still waiting. The state is ./state.ts.
+// first opened: a visitor who never signs in never loads it. Until it is there no link is open:
+// a frame waits in the queue, and the link's handlers are registered with the platform once it
+// arrives. From an open that waits for the code on, every call waits behind it, and all run in
+// the order made. Signing out needs no link code, and drops the calls still waiting. The state
+// is ./state.ts.
 
 import type { App } from '../App';
 import type { SocketFrame } from '../globalData';
@@ -11,17 +12,12 @@ import { stamped } from './frames';
 import { enqueue } from './queue';
 import type { LinkCode } from './state';
 
-/** Registers the link's handlers with the platform (once, at start). */
+/** The link's handlers are to hear the platform (once, at start): now, or when its code is here. */
 export function listenSocket(app: App): void {
   const s = app.socketLink;
   if (s.listening) return;
   s.listening = true;
-  // Only a link the code opened reports, so the code is there (or on its way) by then.
-  app.platform.socket.listen({
-    onOpen: () => withLink(app, (link) => link.linkOpened(app)),
-    onMessage: (text) => withLink(app, (link) => link.receiveFrame(app, text)),
-    onClose: () => withLink(app, (link) => link.linkClosed(app)),
-  });
+  if (s.code) s.code.listen(app);
 }
 
 /** (Re)opens the link (see ./link.ts). */
@@ -78,6 +74,7 @@ function withLink(app: App, call: (link: LinkCode) => void): void {
     (code) => {
       s.loading = false;
       s.code = code;
+      if (s.listening) code.listen(app);
       runWaiting(app, code);
     },
     (err: unknown) => {

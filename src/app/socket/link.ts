@@ -9,8 +9,7 @@ import { isMemberId } from '../util/loose';
 import { heartbeatFrame, khinitFrame, socketAddress, stamped } from './frames';
 import { cancelReopen, stopHeartbeat } from './front';
 import { enqueue } from './queue';
-
-export { receiveFrame } from './routing';
+import { receiveFrame } from './routing';
 
 export const HEARTBEAT_MS = 25000;
 /**
@@ -22,6 +21,15 @@ export const REOPEN_MAX_MS = 30000;
 
 export function reopenDelay(tries: number): number {
   return Math.min(REOPEN_FIRST_MS * 2 ** tries, REOPEN_MAX_MS);
+}
+
+/** Registers the link's handlers with the platform (once: see ./front.ts). */
+export function listen(app: App): void {
+  app.platform.socket.listen({
+    onOpen: () => linkOpened(app),
+    onMessage: (text) => receiveFrame(app, text),
+    onClose: () => linkClosed(app),
+  });
 }
 
 /** (Re)opens the link: queue "khinit", restart the heartbeat. */
@@ -70,7 +78,7 @@ export function sendSocketMessage(app: App, frame: SocketFrame): void {
 }
 
 /** The link reports open: everything waiting goes out, first to last. */
-export function linkOpened(app: App): void {
+function linkOpened(app: App): void {
   const s = app.socketLink;
   s.open = true;
   s.reopenTries = 0;
@@ -80,7 +88,7 @@ export function linkOpened(app: App): void {
 }
 
 /** The server ended the link (or it could not be made): reopen it later while a member is signed in. */
-export function linkClosed(app: App): void {
+function linkClosed(app: App): void {
   const s = app.socketLink;
   s.open = false;
   s.connected = false;

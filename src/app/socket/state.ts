@@ -9,7 +9,7 @@ import type { GlobalData, SocketFrame } from '../globalData';
 export type LinkCode = typeof import('./link');
 
 export interface SocketLinkState {
-  /** The platform's handlers are registered. */
+  /** The App listens: the link's handlers are registered with the platform once its code is here. */
   listening: boolean;
   /** A connection was made and not closed since. */
   connected: boolean;
