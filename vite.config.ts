@@ -46,9 +46,10 @@ function fontFiles(): VitePlugin {
 
 /**
  * The first page's chunk, with the chunks and styles it imports, is announced in index.html, so
- * the browser fetches it beside the entry instead of after it has run.
+ * the browser fetches it beside the entry instead of after it has run; so are the chunks of what
+ * it loads lazily but draws on its first screen.
  */
-function preloadFirstPage(source: string): VitePlugin {
+function preloadFirstPage(sources: readonly string[]): VitePlugin {
   let base = '/';
   return {
     name: 'velquor-preload-first-page',
@@ -60,8 +61,7 @@ function preloadFirstPage(source: string): VitePlugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const first = chunks.find((c) => c.facadeModuleId?.endsWith(source));
-        if (!first) return [];
+        const firsts = chunks.filter((c) => sources.some((source) => c.facadeModuleId?.endsWith(source)));
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const entry = chunks.find((c) => c.isEntry);
         const loaded = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
@@ -75,7 +75,7 @@ function preloadFirstPage(source: string): VitePlugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           for (const dep of chunk.imports) walk(dep);
         };
-        walk(first.fileName);
+        for (const first of firsts) walk(first.fileName);
         return [
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
           ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
@@ -90,12 +90,14 @@ const OWN_PURE = [/\/src\/.+\.vue$/, /\/src\/(?!platform\/web\/)(?:[^/?]+\/)*ind
 
 /** The home page, the first page a visitor sees. */
 const FIRST_PAGE = '/src/shell/pages/index.vue';
+/** What the home page loads lazily but draws on its first screen: the plain designer blocks. */
+const FIRST_SCREEN = ['/src/template/dp/kinds/plain.ts'];
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage(FIRST_PAGE), routePages(FIRST_PAGE), checkStartChunks()],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage([FIRST_PAGE, ...FIRST_SCREEN]), routePages(FIRST_PAGE), checkStartChunks()],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
   build: {
@@ -108,7 +110,7 @@ export default defineConfig({
       // widgets it uses, and with each its styles (a component's style module hangs off its own
       // module, so it comes along exactly when the component does).
       treeshake: { moduleSideEffects: OWN_PURE.map((test) => ({ test, sideEffects: false })) },
-      output: { codeSplitting: { groups: startChunks(`${src}/main.ts`, `${src}${FIRST_PAGE.slice('/src'.length)}`, src) } },
+      output: { codeSplitting: { groups: startChunks(`${src}/main.ts`, `${src}${FIRST_PAGE.slice('/src'.length)}`, src, FIRST_SCREEN.map((m) => `${src}${m.slice('/src'.length)}`)) } },
     },
   },
   test: {

@@ -15,11 +15,13 @@ const modules: Record<string, { code: string; importedIds: string[] }> = {
   '/nm/node_modules/@vue/core/index.js': { code: '', importedIds: [] },
   '/s/app/util/media.ts': { code: 'export const mediaSrc = (s) => s;', importedIds: [] },
   '/s/home.vue': {
-    code: 'import { mediaSrc } from "@/app";\nimport {\n  Shell,\n  type Opts\n} from "@/page";\nimport Bar from "/s/home.vue?vue&type=style&lang.css";\nconst Later = () => import("./later.vue");',
+    code: 'import { mediaSrc } from "@/app";\nimport {\n  Shell,\n  type Opts\n} from "@/page";\nimport Bar from "/s/home.vue?vue&type=style&lang.css";\nconst Later = () => import("./later.vue");\nconst Soon = () => import("./soon.vue");',
     importedIds: ['/s/app/index.ts', '/s/page/index.ts', '/s/home.vue?vue&type=style&lang.css'],
   },
   '/s/home.vue?vue&type=style&lang.css': { code: '', importedIds: [] },
   '/s/later.vue': { code: '', importedIds: [] },
+  '/s/soon.vue': { code: 'import { themed } from "./theme";\nimport { tint } from "./tint";', importedIds: ['/s/theme.ts', '/s/tint.ts'] },
+  '/s/tint.ts': { code: '', importedIds: [] },
   '/s/page/index.ts': {
     code: 'export { default as Shell } from "./Shell.vue";\nexport { default as List, type Row } from "./List.vue";\n',
     importedIds: ['/s/page/Shell.vue', '/s/page/List.vue'],
@@ -32,7 +34,7 @@ const modules: Record<string, { code: string; importedIds: string[] }> = {
 const graph = { getModuleInfo: (id: string) => modules[id] ?? null };
 
 function chunkOf(id: string): string | null {
-  const [boot, kit] = startChunks('/s/main.ts', '/s/home.vue', '/s');
+  const [boot, kit] = startChunks('/s/main.ts', '/s/home.vue', '/s', ['/s/soon.vue']);
   return (boot!.name(id, graph) ?? kit!.name(id, graph)) as string | null;
 }
 
@@ -55,6 +57,9 @@ describe('the start-up chunks', () => {
     ['/s/home.vue', null],
     ['/s/home.vue?vue&type=style&lang.css', null],
     ['/s/later.vue', null],
+    // a lazy import the first screen draws keeps its chunk; what it needs beyond the kit joins it
+    ['/s/soon.vue', null],
+    ['/s/tint.ts', 'kit'],
     // an index file holds no code of its own
     ['/s/page/index.ts', null],
   ])('%s goes to %s', (id, chunk) => {

@@ -97,16 +97,18 @@ function neededBy(root: string, graph: Graph, skip: Set<string>, srcDir: string,
 /**
  * Two chunks beside the entry's own module: what the entry needs to start (the runtime, the App,
  * the platform, the widget framework), and what the first page needs beyond that (the page shell,
- * its widgets, the page helpers), with one style sheet, instead of the many small shared chunks
- * they would otherwise fall into: the first page loads a few files, not thirty. Pages opened
- * later share both.
+ * its widgets, the page helpers, and the code of the `firstScreen` modules: lazily imported ones
+ * it draws on its first screen, each left a small chunk of its own that the page imports), with
+ * one style sheet, instead of the many small shared chunks they would otherwise fall into: the
+ * first page loads a few files, not thirty. Pages opened later share both.
  */
-export function startChunks(entry: string, firstPage: string, srcDir: string) {
+export function startChunks(entry: string, firstPage: string, srcDir: string, firstScreen: readonly string[] = []) {
   let boot: Set<string> | null = null;
   let kit: Set<string> | null = null;
   const plan = (graph: Graph) => {
     boot = neededBy(entry, graph, new Set(), srcDir, true);
     kit = neededBy(firstPage, graph, boot, srcDir);
+    for (const root of firstScreen) for (const m of neededBy(root, graph, new Set([...boot, ...kit]), srcDir)) if (m !== root) kit.add(m);
     boot.delete(entry);
     for (const m of [...kit]) if (m === firstPage || m.startsWith(`${firstPage}?`)) kit.delete(m);
   };

@@ -11,7 +11,7 @@ import { ask, request, type ReplyCallback, type Method } from './request/wrapper
 import { setinitdata } from './request/initdata';
 import { authlogin } from './request/authlogin';
 import { fullUrl, topUrl } from './request/pageUrl';
-import { closeSocket, openSocket, sendSocketMessage, listenSocket } from './socket/link';
+import { closeSocket, openSocket, sendSocketMessage, listenSocket } from './socket/front';
 import { createLinkState, viewLinkState, type SocketLinkState } from './socket/state';
 import * as cache from './storage/timedCache';
 import * as location from './location/location';

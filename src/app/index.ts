@@ -9,7 +9,7 @@ export { NoReply, isNoReply, type NoReplyReason, type ReplyCallback, type Method
 export { latestOnly, Superseded, isSuperseded, type Latest } from './request/latest';
 export type { OpenType } from './navigation/goto';
 export { chatNumFrame } from './socket/frames';
-export { TABBAR_EVENT, socketEvent } from './socket/routing';
+export { TABBAR_EVENT, socketEvent } from './socket/events';
 export { mediaSrc } from './util/media';
 export { INITDATA_EVENT } from './request/initdata';
 export { digitsOnly, openById } from './navigation/ids';

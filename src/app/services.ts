@@ -1,5 +1,5 @@
 // The App's services that no first page uses (the push listener, which starts a while after
-// launch, uploads, the position, mini programs): their code loads on the first call, and a load
+// launch, the socket link, uploads, the position, mini programs): their code loads on the first call, and a load
 // that failed is tried again on the next.
 
 import { loadOnce, type Runtime } from '@/runtime';
@@ -19,6 +19,7 @@ export const pushCode = service(() => import('./push/push'));
 export const uploadCode = service(() => import('./upload/upload'));
 export const miniProgramCode = service(() => import('./util/miniProgram'));
 export const locationCode = service(() => import('./location/current'));
+export const linkCode = service(() => import('./socket/link'));
 
 /** Runs `use` once the service's code is there; code that cannot load is reported. */
 export function later<M>(runtime: Runtime, code: () => Promise<M>, use: (service: M) => void): void {

@@ -18,6 +18,7 @@ export async function chatKit(): Promise<AppKit> {
   kit.app.globalData.mid = ME;
   kit.app.globalData.socket_token = 'tok';
   if (!kit.socket.current) kit.app.openSocket();
+  await kit.flush();
   kit.socket.open();
   await kit.flush();
   return kit;

@@ -31,6 +31,7 @@ export async function openTestPage(page: Component, opts: TestPageOptions = {}):
 export async function deliverFrame(kit: AppKit, frame: unknown): Promise<void> {
   Object.assign(kit.app.globalData, { mid: 7, socket_token: 't' });
   kit.app.openSocket();
+  await kit.flush();
   kit.socket.open();
   await kit.flush();
   kit.socket.receive(frame);

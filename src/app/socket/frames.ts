@@ -21,6 +21,11 @@ export function khinitFrame(app: App): SocketFrame {
   return { type: 'khinit', data: { aid: g.aid, mid: g.mid, platform: g.platform } };
 }
 
+/** A frame as it goes out: with the member's socket token unless it carries its own. */
+export function stamped(app: App, frame: SocketFrame): SocketFrame {
+  return { ...frame, token: frame.token || app.globalData.socket_token };
+}
+
 export function heartbeatFrame(): SocketFrame {
   return { type: HEARTBEAT };
 }

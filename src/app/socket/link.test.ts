@@ -201,6 +201,7 @@ describe('socket link after the server closes it', () => {
     const { kit, app, g } = await launched();
     g.socket_token = TOKEN;
     app.openSocket();
+    await kit.flush();
     kit.socket.open();
     kit.socket.drop();
     await kit.advance(REOPEN_MAX_MS * 3);
@@ -214,5 +215,49 @@ describe('socket link after the server closes it', () => {
     await kit.advance(REOPEN_MAX_MS * 3);
     expect(kit.socket.connects).toHaveLength(1);
     expect(kit.clock.pending()).toBe(0);
+  });
+});
+
+describe('socket calls made while the link\'s code loads', () => {
+  /** A guest's queued frame, then a member signed in whose link opens in this same turn. */
+  async function openingNow() {
+    const ctx = await launched();
+    ctx.app.sendSocketMessage({ type: 'chat', data: { n: 0 } });
+    Object.assign(ctx.g, { mid: 7, socket_token: TOKEN });
+    ctx.app.openSocket();
+    return ctx;
+  }
+
+  it('go out in the order made: frames queued before the open, khinit, then those sent after it', async () => {
+    const { kit, app } = await openingNow();
+    app.sendSocketMessage({ type: 'chat', data: { n: 1 } });
+    app.sendSocketMessage({ type: 'qw', data: { n: 2 } });
+    await kit.flush();
+    expect(kit.socket.connects).toHaveLength(1);
+    kit.socket.open();
+    await kit.flush();
+    expect(kit.socket.sent.map((f) => [f.type, f.data?.n, f.token])).toEqual([
+      ['chat', 0, TOKEN],
+      ['khinit', undefined, TOKEN],
+      ['chat', 1, TOKEN],
+      ['qw', 2, TOKEN],
+    ]);
+  });
+
+  it('signing out before the code is there leaves no link, no frame and no timer; the next sign-in opens anew', async () => {
+    const { kit, app, g, signIn } = await openingNow();
+    app.sendSocketMessage({ type: 'chat', data: { n: 1 } });
+    app.setinitdata({ data: { status: 1, mid: 0 } });
+    await kit.flush();
+    await kit.advance(REOPEN_MAX_MS + HEARTBEAT_MS);
+    expect(kit.socket.connects).toEqual([]);
+    expect(g).toMatchObject({ socket_token: '', socketMsgQueue: [], socketOpen: false, socketInterval: null });
+    expect(kit.clock.pending()).toBe(0);
+
+    await signIn();
+    kit.socket.open();
+    await kit.flush();
+    expect(kit.socket.connects).toHaveLength(1);
+    expect(kit.socket.sent.map((f) => f.type)).toEqual(['khinit']);
   });
 });

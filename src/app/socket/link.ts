@@ -1,11 +1,13 @@
 // The app's one WebSocket link: (re)opening it, stamping the member's token on every frame,
 // queueing frames while it is down, the heartbeat, reopening after a failed send or when the
-// server closes the link, and ending it when the member signs out. Its state: ./state.ts.
+// server closes the link. The App reaches it through ./front.ts, which loads it when a link is
+// first opened and ends it when the member signs out. Its state: ./state.ts.
 
 import type { App } from '../App';
 import type { SocketFrame } from '../globalData';
 import { isMemberId } from '../util/loose';
-import { heartbeatFrame, khinitFrame, socketAddress } from './frames';
+import { heartbeatFrame, khinitFrame, socketAddress, stamped } from './frames';
+import { cancelReopen, stopHeartbeat } from './front';
 import { enqueue } from './queue';
 import { receiveFrame } from './routing';
 
@@ -21,11 +23,8 @@ export function reopenDelay(tries: number): number {
   return Math.min(REOPEN_FIRST_MS * 2 ** tries, REOPEN_MAX_MS);
 }
 
-/** Registers the link's handlers with the platform (once, at start). */
-export function listenSocket(app: App): void {
-  const s = app.socketLink;
-  if (s.listening) return;
-  s.listening = true;
+/** Registers the link's handlers with the platform (once: see ./front.ts). */
+export function listen(app: App): void {
   app.platform.socket.listen({
     onOpen: () => linkOpened(app),
     onMessage: (text) => receiveFrame(app, text),
@@ -49,26 +48,10 @@ export function openSocket(app: App): void {
   s.heartbeat = app.runtime.clock.setInterval(() => sendSocketMessage(app, heartbeatFrame()), HEARTBEAT_MS);
 }
 
-/** Signing out: drop the token, empty the queue, stop the heartbeat and any reopen, close the link. */
-export function closeSocket(app: App): void {
-  const s = app.socketLink;
-  s.session++;
-  app.globalData.socket_token = '';
-  s.queue.splice(0);
-  stopHeartbeat(app);
-  cancelReopen(app);
-  s.reopenTries = 0;
-  s.open = false;
-  s.sendFailures = 0;
-  if (s.connected) app.platform.socket.close();
-  s.connected = false;
-}
-
 /** Sends a frame now or queues it. */
 export function sendSocketMessage(app: App, frame: SocketFrame): void {
-  const g = app.globalData;
   const s = app.socketLink;
-  const out: SocketFrame = { ...frame, token: frame.token || g.socket_token };
+  const out = stamped(app, frame);
   if (!s.open) {
     enqueue(s.queue, out);
     return;
@@ -124,16 +107,4 @@ function linkClosed(app: App): void {
 function mayReopen(app: App): boolean {
   const g = app.globalData;
   return isMemberId(g.mid) && !!g.socket_token;
-}
-
-function cancelReopen(app: App): void {
-  const s = app.socketLink;
-  if (s.reopen !== null) app.runtime.clock.clearTimeout(s.reopen);
-  s.reopen = null;
-}
-
-function stopHeartbeat(app: App): void {
-  const s = app.socketLink;
-  app.runtime.clock.clearInterval(s.heartbeat);
-  s.heartbeat = null;
 }

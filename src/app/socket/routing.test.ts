@@ -4,7 +4,7 @@ import { bootAppKit } from '@kit/app';
 import { stubRoutes } from '@kit/index';
 import { allRoutes } from '@/routes';
 import type { SocketFrame } from '../globalData';
-import { socketEvent, TABBAR_EVENT } from './routing';
+import { socketEvent, TABBAR_EVENT } from './events';
 
 /** What the test pages saw: the frames their receiveMessage got and those their popup opened with. */
 const seen = { got: [] as SocketFrame[], popped: [] as SocketFrame[] };
@@ -48,6 +48,7 @@ async function onPage(route: string) {
   // A member with an open link.
   Object.assign(kit.app.globalData, { mid: 7, socket_token: 't' });
   kit.app.openSocket();
+  await kit.flush();
   kit.socket.open();
   await kit.flush();
   const bus: unknown[] = [];

@@ -5,6 +5,7 @@
 import type { App } from '../App';
 import type { SocketFrame } from '../globalData';
 import { isRecord, looseEq } from '../util/loose';
+import { socketEvent, TABBAR_EVENT } from './events';
 
 /** Frames that carry a record whose `aid` names the site. */
 const SITE_FRAMES = new Set(['chat', 'qw', 'chat_num']);
@@ -12,17 +13,6 @@ const SITE_FRAMES = new Set(['chat', 'qw', 'chat_num']);
 const OWN_SITE_ONLY = new Set(['chat', 'qw']);
 /** Service notices that the message popup shows when no page claims them. */
 const NOTICES = new Set(['tokefu', 'tokehu', 'peisong', 'notice']);
-
-export const TABBAR_EVENT = 'app-to-tabbar';
-
-/**
- * The bus event of the accepted frames of one type: "socket:<type>" ("socket:chat"). A frame
- * the top page claimed is raised too (claiming only keeps the message popup shut); listeners get
- * the frame and whether the top page claimed it.
- */
-export function socketEvent(type: string): string {
-  return 'socket:' + type;
-}
 
 /** A frame's type as a log line may name it. */
 const typeForLog = (frame: unknown) => (isRecord(frame) && typeof frame.type === 'string' ? frame.type.slice(0, 40) : '?');

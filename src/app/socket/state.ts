@@ -5,8 +5,11 @@
 import type { TimerId } from '@/runtime';
 import type { GlobalData, SocketFrame } from '../globalData';
 
+/** The link's code, which loads when a link is first opened (./front.ts). */
+export type LinkCode = typeof import('./link');
+
 export interface SocketLinkState {
-  /** The platform's handlers are registered. */
+  /** The App listens: the link's handlers are registered with the platform once its code is here. */
   listening: boolean;
   /** A connection was made and not closed since. */
   connected: boolean;
@@ -24,6 +27,12 @@ export interface SocketLinkState {
   reopen: TimerId | null;
   /** Reopens tried since the link was last open: the next one waits longer. */
   reopenTries: number;
+  /** The link's code, once it is here. */
+  code: LinkCode | null;
+  /** The calls that wait for the link's code, first to last. */
+  waiting: Array<(code: LinkCode) => void>;
+  /** The link's code is on its way. */
+  loading: boolean;
 }
 
 export function createLinkState(): SocketLinkState {
@@ -37,6 +46,9 @@ export function createLinkState(): SocketLinkState {
     heartbeat: null,
     reopen: null,
     reopenTries: 0,
+    code: null,
+    waiting: [],
+    loading: false,
   };
 }
 

@@ -2,14 +2,13 @@
 // that tell the member what cannot happen in a browser. Facilities the first page does not use
 // load on first use.
 
-import type { Media, Platform, Wechat } from '../platform';
+import type { Media, Platform, Socket, Wechat } from '../platform';
 import { createWebHost } from './host';
 import { createWebHttp } from './http';
 import { lazyFacility, type MethodKinds } from './lazyFacility';
 import { createConsoleLog } from './log';
 import { createWebPhone } from './phone';
 import { createWebPush } from './push';
-import { createWebSocketLink } from './socket';
 import { createWebStorage } from './storage';
 import { createToasts } from './toast';
 
@@ -25,6 +24,9 @@ const MEDIA: MethodKinds<Media> = {
   saveVideoToAlbum: 'answers',
 };
 
+/** The app opens a link only for a signed-in member. */
+const SOCKET: MethodKinds<Socket> = { listen: 'acts', connect: 'acts', close: 'acts', send: 'acts' };
+
 const WECHAT: MethodKinds<Wechat> = {
   oauthServices: 'answers',
   authorize: 'answers',
@@ -39,7 +41,7 @@ export function createWebPlatform(): Platform {
   return {
     http: createWebHttp(),
     transfer: lazyFacility(() => import('./transfer').then((m) => m.createWebTransfer()), { upload: 'answers', download: 'answers' }, log),
-    socket: createWebSocketLink(log),
+    socket: lazyFacility(() => import('./socket').then((m) => m.createWebSocketLink(log)), SOCKET, log),
     storage: createWebStorage(log),
     push: createWebPush(toasts),
     location: lazyFacility(

@@ -1,8 +1,6 @@
 // Phone services in a browser: clipboard, dialing, dialogs, sheets, toasts and the title.
 
 import type { Phone } from '../platform';
-import { readClipboard, writeClipboard } from './clipboard';
-import { openDialog, tell } from './dialog';
 import { platformError } from './errors';
 import { followLink } from './link';
 import type { Toasts } from './toast';
@@ -10,21 +8,24 @@ import type { Toasts } from './toast';
 /** The widest the app's phone column is drawn (the page host's max-width). */
 const COLUMN_MAX_PX = 480;
 
+// The clipboard, the dialogs and the sheet load when first asked for, not with the first page.
+const clipboard = () => import('./clipboard');
+const dialogs = () => import('./dialog');
+
 export function createWebPhone(toasts: Toasts): Phone {
   return {
-    setClipboard: writeClipboard,
-    getClipboard: readClipboard,
+    setClipboard: async (text) => (await clipboard()).writeClipboard(text),
+    getClipboard: async () => (await clipboard()).readClipboard(),
     call(number) {
       followLink('tel:' + number);
     },
     async scanCode() {
-      await tell('浏览器中无法扫码');
+      await (await dialogs()).tell('浏览器中无法扫码');
       throw platformError('unsupported', 'scanCode:fail no scanner in a browser');
     },
-    // The sheet loads when first asked for, not with the first page.
     actionSheet: async (items) => (await import('./sheet')).chooseAction(items),
     async modal(opts) {
-      const confirm = await openDialog({
+      const confirm = await (await dialogs()).openDialog({
         title: opts.title,
         message: opts.content,
         showCancel: opts.showCancel !== false,

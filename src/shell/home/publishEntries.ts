@@ -11,10 +11,3 @@ export const PUBLISH_ENTRIES: readonly PublishEntry[] = [
   { text: '发布活动', url: '/pagesC/meeting/createrfront' },
   { text: '发布产品', url: '/pagesB/business_card/creater_product' },
 ];
-
-/** The header's title colour from the navigation bar text style ("white", "black" or a colour). */
-export function titleColor(textStyle: string): string {
-  if (textStyle === 'white') return '#ffffff';
-  if (!textStyle || textStyle === 'black') return '#000000';
-  return textStyle;
-}

@@ -11,7 +11,7 @@ export interface Kind {
   props?: Record<string, unknown>;
 }
 
-type Loader = () => Promise<{ default: Component }>;
+type Loader = () => Promise<Component | { default: Component }>;
 
 /** A kind drawn by a component that loads on first use; kinds sharing a drawing share its loader. */
 function lazy(loader: Loader): (props?: Record<string, unknown>) => Kind {
@@ -20,22 +20,26 @@ function lazy(loader: Loader): (props?: Record<string, unknown>) => Kind {
   return (props) => ({ component, load, ...(props ? { props } : {}) });
 }
 
+/** The plain kinds come in one chunk (./kinds/plain.ts); each of them loads it. */
+const plainKinds = loadOnce(() => import('./kinds/plain'));
+const plain = (name: keyof Awaited<ReturnType<typeof plainKinds>>) => lazy(() => plainKinds().then((m) => m[name]))();
+
 const goods = lazy(() => import('./kinds/DpGoods.vue'));
 const rows = lazy(() => import('./kinds/DpRows.vue'));
 
 export const KINDS: Readonly<Record<string, Kind>> = {
-  notice: lazy(() => import('./kinds/DpNotice.vue'))(),
-  banner: lazy(() => import('./kinds/DpBanner.vue'))(),
+  notice: plain('DpNotice'),
+  banner: plain('DpBanner'),
   search: lazy(() => import('./kinds/DpSearch.vue'))(),
-  text: lazy(() => import('./kinds/DpText.vue'))(),
-  title: lazy(() => import('./kinds/DpTitle.vue'))(),
+  text: plain('DpText'),
+  title: plain('DpTitle'),
   dhlist: lazy(() => import('./kinds/DpDhlist.vue'))(),
-  line: lazy(() => import('./kinds/DpLine.vue'))(),
-  blank: lazy(() => import('./kinds/DpBlank.vue'))(),
-  menu: lazy(() => import('./kinds/DpMenu.vue'))(),
+  line: plain('DpLine'),
+  blank: plain('DpBlank'),
+  menu: plain('DpMenu'),
   map: lazy(() => import('./kinds/DpMap.vue'))(),
   cube: lazy(() => import('./kinds/DpCube.vue'))(),
-  picture: lazy(() => import('./kinds/DpPicture.vue'))(),
+  picture: plain('DpPicture'),
   pictures: lazy(() => import('./kinds/DpPictures.vue'))(),
   video: lazy(() => import('./kinds/DpVideo.vue'))(),
   shop: lazy(() => import('./kinds/DpShop.vue'))(),
