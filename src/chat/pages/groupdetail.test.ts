@@ -115,7 +115,10 @@ describe('the settings of a group', () => {
     expect(sent(kit, NOTICE)).toHaveLength(1);
     first.release();
     await kit.flush();
-    expect(sent(kit, NOTICE).map((r) => r.body.gonggao)).toEqual(['周五评审', '周五评审，周日发布']);
+    expect(sent(kit, NOTICE).map((r) => r.body)).toEqual([
+      { gonggao: '周五评审', id: '201' },
+      { gonggao: '周五评审，周日发布', id: '201' },
+    ]);
   });
 
   it('leaving asks first and, once done, opens the group list a second later', async () => {
