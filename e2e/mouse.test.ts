@@ -100,3 +100,17 @@ it('the home page is pulled down with the mouse: the head says when a release re
   await expect.poll(async () => (await head.textContent())?.trim()).toBe('');
   expect(await shown(home.getByText('社区精选'))).toBe(true);
 });
+
+it('a product\'s gallery turns under a mouse swipe, pictures and all', async () => {
+  const page = await env.newPage();
+  await openApp(page, '/pagesB/business_card/product_details?id=1');
+  const product = appPage(page, 'pagesB/business_card/product_details');
+  const gallery = product.locator('.pd-gallery');
+  expect(await shown(gallery.locator('.gal-pic').first())).toBe(true);
+  const offset = () => gallery.locator('.van-swipe__track').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  const width = (await gallery.boundingBox())!.width;
+  expect(await offset()).toBe(0);
+  // pressed on the picture itself: the browser's own drag of a picture must not take the press
+  await drag(page, await middleOf(gallery.locator('.gal-pic').first()), -width / 2, 0);
+  await expect.poll(offset).toBeCloseTo(-width, 0);
+});

@@ -9,6 +9,10 @@ import { preloadKinds } from '@/template/dp/kinds';
 // The touch-driven widgets (picture viewer, swipe, floating bubble, pull-down) answer a mouse on a
 // desktop too. A phone has touches of its own: there the emulator would do nothing, so it never loads.
 if (!('ontouchstart' in window)) void import('@vant/touch-emulator');
+// A mouse pressed on a picture would start the browser's own drag of it, after which the page
+// hears no more of the press (a swipe over a gallery or the banner would stop where it began):
+// the app has no drag and drop, so that drag never starts.
+window.addEventListener('dragstart', (e) => e.preventDefault());
 
 const platform = createWebPlatform();
 const runtime = new Runtime({ log: platform.log });

@@ -105,6 +105,22 @@ describe('the settings of a group', () => {
     expect(kit.seen()).toContain('保存成功');
   });
 
+  it('a text written while the announcement is saved goes once that save is back, not lost', async () => {
+    const kit = await openSettings(OWNER);
+    kit.server.on(NOTICE, { status: 1, msg: '保存成功' });
+    const first = kit.server.hold(NOTICE);
+    await kit.type('.gd-notice-field', '周五评审');
+    await kit.type('.gd-notice-field', '周五评审，周六发布');
+    await kit.type('.gd-notice-field', '周五评审，周日发布');
+    expect(sent(kit, NOTICE)).toHaveLength(1);
+    first.release();
+    await kit.flush();
+    expect(sent(kit, NOTICE).map((r) => r.body)).toEqual([
+      { gonggao: '周五评审', id: '201' },
+      { gonggao: '周五评审，周日发布', id: '201' },
+    ]);
+  });
+
   it('leaving asks first and, once done, opens the group list a second later', async () => {
     const kit = await openSettings(MEMBER);
     kit.server.on(LEAVE, { status: 1, msg: '已退出群聊' });

@@ -95,7 +95,7 @@ describe('the product page', () => {
     expect(kit.seen()).toContain('储能');
     expect(kit.seen()).toContain('￥9.90');
     expect(kit.seen()).toContain('说明文字');
-    expect(document.querySelectorAll('.pd-pic')).toHaveLength(1);
+    expect(document.querySelectorAll('.gal-pic')).toHaveLength(1);
     expect(document.querySelector('.pd-seller')).toBeNull();
   });
 
