@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { routePages } from './build/routePages.ts';
 import { checkStartChunks, startChunks } from './build/startChunks.ts';
+import { compileHints } from './build/compileHints.ts';
 
 /** Sizes in styles are written in rpx (750 rpx = the drawn width); the host sets --rpx. */
 const RPX = /(-?\d*\.?\d+)rpx\b/g;
@@ -97,7 +98,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage([FIRST_PAGE, ...FIRST_SCREEN]), routePages(FIRST_PAGE), checkStartChunks()],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage([FIRST_PAGE, ...FIRST_SCREEN]), routePages(FIRST_PAGE), checkStartChunks(), compileHints(['boot', 'kit'], [FIRST_PAGE, ...FIRST_SCREEN])],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
   build: {
