@@ -2,11 +2,12 @@
 import type { Plugin as VitePlugin } from 'vite';
 
 /**
- * The route tables come with the entry, since every navigation checks a route against them; the
- * loaders of their pages need not. In a build, the page imports of each table (a `routes.ts` or
- * `…Routes.ts` file) move into a small chunk of that table's own, which loads on the first
- * navigation to one of its pages; the entry keeps only the table's shape (routes, titles, flags).
- * The first page's import stays where it is, so that nothing stands between the entry and it.
+ * Every navigation checks a route against the route tables (the home's comes with the entry,
+ * the others in one chunk at the first navigation beyond it); the loaders of their pages need
+ * not come along. In a build, the page imports of each table (a `routes.ts` or `…Routes.ts`
+ * file) move into a small chunk of that table's own, which loads on the first navigation to one
+ * of its pages; the table keeps only its shape (routes, titles, flags). The first page's import
+ * stays where it is, so that nothing stands between the entry and it.
  */
 const ROUTE_TABLE = /\/src\/.+\/(routes|[a-z]\w*Routes)\.ts$/;
 const PAGE_IMPORT = /\bimport\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;

@@ -1,8 +1,8 @@
-// Boot in the browser: web platform -> runtime -> App -> route tables -> mount.
+// Boot in the browser: web platform -> runtime -> App -> the home's route table -> mount.
 import { createWebPlatform } from '@/platform/web';
 import { Runtime } from '@/runtime';
 import { bootApp, builtInSiteConfig } from '@/app';
-import { allRoutes } from '@/routes';
+import { shellRoutes } from '@/shell/routes';
 import { HOME_REQUEST } from '@/shell/home/homeRequest';
 import { preloadKinds } from '@/template/dp/kinds';
 
@@ -16,7 +16,9 @@ window.addEventListener('dragstart', (e) => e.preventDefault());
 
 const platform = createWebPlatform();
 const runtime = new Runtime({ log: platform.log });
-for (const table of allRoutes) runtime.routes.add(table);
+// The home's table comes with the app; the others load when a route is first looked for.
+runtime.routes.add(shellRoutes);
+runtime.routes.addLater(() => import('@/routes').then((m) => m.allRoutes.filter((table) => table !== shellRoutes)));
 
 bootApp({
   platform,

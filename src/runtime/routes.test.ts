@@ -39,3 +39,33 @@ describe('route registry', () => {
     expect([owner(reg, 'p/x/a'), owner(reg, 'p/x/b')]).toEqual(['double', 'real b']);
   });
 });
+
+describe('later route tables', () => {
+  it('load once, when a route beyond those added is first looked for, with the same rules', async () => {
+    const reg = new RouteRegistry();
+    reg.add({ 'p/home': page('home'), 'p/x/a': page('stand-in', true) });
+    let loads = 0;
+    reg.addLater(async () => {
+      loads++;
+      return [{ 'p/x/a': page('real'), 'p/x/b': page('b') }];
+    });
+    expect(await reg.resolve('p/home')).toMatchObject({ title: 'home' });
+    expect([loads, reg.has('p/x/b'), reg.incomplete]).toEqual([0, false, true]);
+    expect(await reg.resolve('p/x/b')).toMatchObject({ title: 'b' });
+    expect(owner(reg, 'p/x/a')).toBe('real');
+    expect(await reg.resolve('p/x/none')).toBeUndefined();
+    expect([loads, reg.incomplete]).toEqual([1, false]);
+  });
+
+  it('a failed load rejects, and the next look tries again', async () => {
+    const reg = new RouteRegistry();
+    let fail = true;
+    reg.addLater(async () => {
+      if (fail) throw new Error('offline');
+      return [{ 'p/x/b': page('b') }];
+    });
+    await expect(reg.resolve('p/x/b')).rejects.toThrow('offline');
+    fail = false;
+    expect(await reg.resolve('p/x/b')).toMatchObject({ title: 'b' });
+  });
+});

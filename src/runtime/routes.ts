@@ -25,9 +25,46 @@ export type RouteTable = Record<string, RouteDef | RouteDef['load']>;
  */
 export class RouteRegistry {
   private defs = new Map<string, RouteDef>();
+  private later: (() => Promise<RouteTable[]>) | null = null;
+  private loading: Promise<void> | null = null;
 
   add(table: RouteTable): void {
     this.put(table, false);
+  }
+
+  /**
+   * Tables whose code loads when a route is first looked for beyond those added (the first
+   * page's table comes with the app; the others need not). A failed load is tried again.
+   */
+  addLater(load: () => Promise<RouteTable[]>): void {
+    this.later = load;
+  }
+
+  /** Some tables are still to load. */
+  get incomplete(): boolean {
+    return this.later !== null;
+  }
+
+  /** Resolves once the later tables are in (at once when there are none). */
+  ready(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    return (this.loading ??= load().then(
+      (tables) => {
+        this.later = null;
+        for (const table of tables) this.add(table);
+      },
+      (err: unknown) => {
+        this.loading = null;
+        throw err;
+      },
+    ));
+  }
+
+  /** The page of a route, looked for in the later tables too. */
+  async resolve(route: string): Promise<RouteDef | undefined> {
+    if (!this.defs.has(route) && this.later) await this.ready();
+    return this.defs.get(route);
   }
 
   /**

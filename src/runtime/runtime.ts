@@ -158,9 +158,9 @@ export class Runtime {
   }
 
   /** Opens the page the host shows (a deep link), or `fallback` when it shows none we know. */
-  start(fallback: string): Promise<boolean> {
+  async start(fallback: string): Promise<boolean> {
     const path = this.history?.current() ?? '';
-    const known = path && this.routes.has(parseAddress(path).route);
+    const known = path && (await this.routes.resolve(parseAddress(path).route).catch(() => undefined));
     return this.reLaunch(known ? path : fallback);
   }
 
@@ -256,13 +256,14 @@ export class Runtime {
 
   private async prepare(url: string) {
     const addr = parseAddress(String(url ?? ''), this.top()?.route ?? '');
-    const def = this.routes.get(addr.route);
-    if (!def) {
-      this.log.warn(`[runtime] no page at /${addr.route}`);
-      return null;
-    }
+    let def: RouteDef | undefined;
     let component: Component;
     try {
+      def = await this.routes.resolve(addr.route);
+      if (!def) {
+        this.log.warn(`[runtime] no page at /${addr.route}`);
+        return null;
+      }
       component = (await def.load()).default;
     } catch (err) {
       this.onError(err, `loading /${addr.route}`);

@@ -11,7 +11,13 @@ export type OpenType = 'redirect' | 'redirectTo' | 'reLaunch' | 'navigate' | '' 
  */
 export async function goto(app: App, url: unknown, opentype?: OpenType): Promise<boolean> {
   const runtime = app.runtime;
-  const target = checkTarget(url, runtime.routes, app.topPage()?.route ?? '');
+  const from = app.topPage()?.route ?? '';
+  let target = checkTarget(url, runtime.routes, from);
+  if (!target && runtime.routes.incomplete) {
+    // A route of a table not loaded yet: look again once it is (a failed load refuses as unknown).
+    await runtime.routes.ready().catch((err: unknown) => runtime.reportError(err, 'the route tables'));
+    target = checkTarget(url, runtime.routes, from);
+  }
   if (!target) {
     app.platform.log.warn('拒绝打开的地址', describe(url));
     return false;

@@ -66,6 +66,20 @@ describe('goto and goback', () => {
     expect(kit.logs.join('\n')).not.toContain('secret');
   });
 
+  it('opens a page of a table that loads later; while it cannot load, refuses and tells why', async () => {
+    const kit = await bootAppKit({ routes: [stubRoutes(['pages/index/index'])] });
+    let offline = true;
+    kit.app.runtime.routes.addLater(async () => {
+      if (offline) throw new Error('offline');
+      return [stubRoutes(['pagesB/business_card/details'])];
+    });
+    expect(await kit.app.goto('/pagesB/business_card/details?id=5')).toBe(false);
+    expect(kit.takeErrors()).toEqual([{ where: 'the route tables', error: new Error('offline') }]);
+    offline = false;
+    expect(await kit.app.goto('/pagesB/business_card/details?id=5')).toBe(true);
+    expect(kit.routes()).toEqual(['pages/index/index', 'pagesB/business_card/details']);
+  });
+
   it('dials "tel::" and opens web addresses in the web view, encoded', async () => {
     const kit = await bootAppKit({ routes });
     await kit.app.goto('tel::13800000001');
