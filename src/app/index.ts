@@ -13,6 +13,7 @@ export { TABBAR_EVENT, socketEvent } from './socket/events';
 export { mediaSrc } from './util/media';
 export { INITDATA_EVENT } from './request/initdata';
 export { digitsOnly, openById } from './navigation/ids';
+export { dial } from './navigation/dial';
 export { isIdValue, isMemberId, isRecord, isSet, looseEq, toNumber, toText, wellFormed } from './util/loose';
 export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
 export { uploadAll } from './services';

@@ -26,16 +26,6 @@ export function openLocation(latitude: unknown, longitude: unknown, company: unk
   getApp().platform.location.openPlace({ latitude: lat, longitude: lng, name: String(company ?? ''), address: String(address ?? '') });
 }
 
-export function phone(number: unknown): void {
-  const tel = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-  if (tel === '') return;
-  try {
-    getApp().platform.phone.call(tel);
-  } catch {
-    // The phone could not call: nothing to tell.
-  }
-}
-
 /** The position in the App's location cache, for the distances; nothing when none is kept. */
 export function knownPosition(): { latitude?: unknown; longitude?: unknown } {
   const app = getApp();

@@ -1,7 +1,7 @@
 // Reaching a meeting: its place in the phone's map app (its position, named by its address, at
 // scale 13) and the dialler.
 // The position is outside input: without two finite numbers there is no place to open.
-import { getApp, toText } from '@/app';
+import { getApp } from '@/app';
 
 export const MAP_SCALE = 13;
 
@@ -32,13 +32,4 @@ export function meetingPlace(m: { latitude?: unknown; longitude?: unknown; addre
 export function openMeetingPlace(m: { latitude?: unknown; longitude?: unknown; address?: unknown }): void {
   const place = meetingPlace(m);
   if (place) getApp().platform.location.openPlace(place);
-}
-
-/** Dials a number of a meeting's page or list; a call the phone cannot make is ignored. */
-export function dial(tel: unknown): void {
-  try {
-    getApp().platform.phone.call(toText(tel));
-  } catch {
-    // The phone could not call: nothing to tell.
-  }
 }

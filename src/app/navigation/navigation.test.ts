@@ -4,6 +4,7 @@ import { bootAppKit } from '@kit/app';
 import { stubRoutes } from '@kit/index';
 import { allRoutes } from '@/routes';
 import { checkTarget } from './checked';
+import { dial } from './dial';
 import { getopts } from './getopts';
 
 const known = new RouteRegistry();
@@ -78,6 +79,12 @@ describe('goto and goback', () => {
     offline = false;
     expect(await kit.app.goto('/pagesB/business_card/details?id=5')).toBe(true);
     expect(kit.routes()).toEqual(['pages/index/index', 'pagesB/business_card/details']);
+  });
+
+  it('dial calls a shown number and nothing for a missing one', async () => {
+    const kit = await bootAppKit({ routes });
+    for (const n of ['13800000001', 13800000002, ' ', '', undefined, null, { tel: 1 }]) dial(n);
+    expect(kit.phone.dialled).toEqual(['13800000001', '13800000002']);
   });
 
   it('dials "tel::" and opens web addresses in the web view, encoded', async () => {
