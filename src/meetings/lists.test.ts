@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCancelled, isOwnList, joinedLine, myListSort, myRowEdits, myRowLists, myRowOpens, myTabLabels, pickerFromType, signListKind, signListTitle } from './lists';
+import { isCancelled, isOwnList, joinedLine, myRowEdits, myRowLists, myRowOpens, myTabLabels, pickerFromType, signListKind, signListTitle } from './lists';
 
 describe('the public list', () => {
   it.each([['1', 1], ['2', 2], ['3', 0], ['', 0], [undefined, 0]] as const)('type %j starts the kind filter on %i', (type, picker) => {
@@ -18,9 +18,8 @@ describe("a member's meetings", () => {
     expect([myTabLabels(true), myTabLabels(false)]).toEqual([['我发布的', '我参加的'], ['发布的', '参加的']]);
   });
 
-  it('sends the filter with both tabs, and no row opens under "驳回" on either', () => {
-    expect([myListSort(0, 4), myListSort(1, 4), myListSort(1, 2)]).toEqual([4, 4, 2]);
-    expect([myRowOpens(0, 4), myRowOpens(1, 4), myRowOpens(0, 3), myRowOpens(1, 0)]).toEqual([false, false, true, true]);
+  it('opens no row under "驳回", the others do', () => {
+    expect([myRowOpens(4), myRowOpens(3), myRowOpens(0)]).toEqual([false, true, true]);
   });
 
   it.each([

@@ -31,13 +31,11 @@ export const isOwnList = (pmid: string | undefined, mid: unknown): boolean => !i
 export const myTabLabels = (own: boolean): [string, string] => (own ? ['我发布的', '我参加的'] : ['发布的', '参加的']);
 
 /**
- * The filter sent for a tab: the one chosen on the published tab, kept and sent with the joined
- * tab too (which does not show it).
+ * A row opens its meeting page, except while the filter is "驳回". The filter chosen on the
+ * published tab is kept and sent with the joined tab too (which does not show it), so this holds
+ * on either tab.
  */
-export const myListSort = (_tab: 0 | 1, filter: MyListSort): MyListSort => filter;
-
-/** A row opens its meeting page, except while the filter is "驳回", on either tab. */
-export const myRowOpens = (tab: 0 | 1, filter: MyListSort): boolean => myListSort(tab, filter) !== 4;
+export const myRowOpens = (filter: MyListSort): boolean => filter !== 4;
 
 /** "编辑" on the own published rows, except under "已完成". */
 export const myRowEdits = (tab: 0 | 1, filter: MyListSort, hasPmid: boolean): boolean => tab === 0 && filter !== 3 && !hasPmid;
