@@ -156,6 +156,7 @@ export const PACKAGED_ICONS: Record<string, Icon> = {
   star: { glyph: 'star', ink: '#dddddd' },
   star2: { glyph: 'star', ink: '#ffb400' },
   close2: { glyph: 'cross', ink: WHITE, plate: { round: true, colour: '#000000', opacity: 0.45 } },
+  camera: { glyph: 'camera', ink: WHITE },
 };
 
 const PICTURE_ROOT = /^\/static\/(img|chat)\//;
