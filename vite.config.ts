@@ -2,7 +2,6 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
-import { routePages } from './build/routePages.ts';
 import { checkStartChunks, startChunks } from './build/startChunks.ts';
 import { compileHints } from './build/compileHints.ts';
 
@@ -98,7 +97,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const kit = fileURLToPath(new URL('./test/kit', import.meta.url));
 
 export default defineConfig({
-  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage([FIRST_PAGE, ...FIRST_SCREEN]), routePages(FIRST_PAGE), checkStartChunks(), compileHints(['boot', 'kit'], [FIRST_PAGE, ...FIRST_SCREEN])],
+  plugins: [vue() as VitePlugin, fontFiles(), preloadFirstPage([FIRST_PAGE, ...FIRST_SCREEN]), checkStartChunks(), compileHints(['boot', 'kit'], [FIRST_PAGE, ...FIRST_SCREEN])],
   resolve: { alias: { '@': src, '@kit': kit } },
   css: { postcss: { plugins: [rpx] } },
   build: {

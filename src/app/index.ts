@@ -18,7 +18,6 @@ export { isIdValue, isMemberId, isRecord, isSet, looseEq, toNumber, toText, well
 export { getparams, inArray, isEmail, isIdCard, isNull, isPhone, parseJSON } from './util/validators';
 export { uploadAll } from './services';
 export { pickPlace } from './location/pickPlace';
-export { REOPEN_FIRST_MS, REOPEN_MAX_MS } from './socket/link';
 export type { ChosenPlace, LocalFile, LocationFix, PlaceWithoutPosition, PlatformError, Recording } from '@/platform/platform';
 export type { RouteTable, TimerId } from '@/runtime';
 export { centsText, lessCents, timesCents, toCents, typedAmountCents } from './util/money';

@@ -160,7 +160,8 @@ export class Runtime {
   /** Opens the page the host shows (a deep link), or `fallback` when it shows none we know. */
   async start(fallback: string): Promise<boolean> {
     const path = this.history?.current() ?? '';
-    const known = path && (await this.routes.resolve(parseAddress(path).route).catch(() => undefined));
+    // Tables that cannot load leave the link unknown: the home opens, and the failure is told.
+    const known = path && (await this.routes.resolve(parseAddress(path).route).catch((err: unknown) => this.onError(err, 'the route tables')));
     return this.reLaunch(known ? path : fallback);
   }
 
