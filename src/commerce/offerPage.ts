@@ -34,9 +34,10 @@ export function offerPage(kind: OfferKind, route: string) {
       },
     },
     methods: {
-      /** The id of the offer on show. */
+      /** The id of the offer on show: the loaded offer's, else the page's `id` option. */
       offerId(): unknown {
-        return this.opt.id;
+        const offer = (this as unknown as { product?: { id?: unknown } }).product;
+        return offer?.id ?? this.opt.id;
       },
       swiperChange(index: number) {
         this.current = index;
